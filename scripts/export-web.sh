@@ -1,0 +1,5 @@
+#!/usr/bin/env bash
+# Builds the web app into dist/.
+set -euo pipefail
+export CI=1 EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+npx expo export --platform web --clear --output-dir dist "$@"

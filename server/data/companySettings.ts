@@ -1,0 +1,30 @@
+// KIRELO's company settings as the brand server serves them.
+export function companySettings(serverAddress: string) {
+  return {
+    delivery_type: 'b',
+    socket: serverAddress,
+    currency: 'SAR',
+    currency_code: 'SAR',
+    currency_position: 'l',
+    menuLayout: 'horizontal',
+    time_picker_position: 'menu',
+    menu_update: 1652779673,
+    item_notes: true,
+    order_notes: true,
+    allow_order_for_else: 1,
+    is_points: true,
+    is_online_payment: true,
+    is_wallet: 1,
+    wallet_currency: 'SAR',
+    wallet_currency_ar: 'ريال',
+    is_cashback: true,
+    cashback_percent: 5,
+    cashback: { percent: 5 },
+    is_waitlist: true,
+    is_enquiries: true,
+    vat_included: '1',
+    default_country_code: 966,
+    restaurant_name_en: 'KIRELO',
+    restaurant_name_ar: 'كيريلو',
+  };
+}
