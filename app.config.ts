@@ -10,7 +10,7 @@ const env = (name: string, fallback: string): string => {
 };
 
 const serverPath = env('KIRELO_SERVER_PATH', 'http://127.0.0.1:4000').replace(/\/+$/, '');
-const mapsApiKey = env('KIRELO_MAPS_API_KEY', 'AIzaLocalPlaceholderKey000000000000000');
+const mapsApiKey = env('KIRELO_MAPS_API_KEY', 'AIzaLocalPlaceholderKey0000000000000000');
 const scheme = env('KIRELO_SCHEME', 'kirelo');
 
 export const buildSettings = {
@@ -47,6 +47,12 @@ const config = {
   privacy: 'public',
   orientation: 'portrait',
   primaryColor: '#CAB097',
+  // Per-language texts of the native builds (app name shown on the device).
+  locales: {
+    ru: './languages/locales/ru.json',
+    en: './languages/locales/en.json',
+    ar: './languages/locales/ar.json',
+  },
   scheme,
   platforms: ['android', 'ios', 'web'],
   splash: {
@@ -89,6 +95,8 @@ const config = {
     tabBarSelectionColor: '#966B29',
     priceColor: '#Ec8e8f',
     tabBarTextColor: '#966B29',
+    customImageBackground:
+      'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAYAAACp8Z5+AAAAGklEQVR4AWMsclD9z4AEmBjQABMDGmBiQAMAeM8B3grHHDcAAAAASUVORK5CYII=',
     build: buildSettings,
   },
 };

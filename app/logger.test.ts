@@ -1,0 +1,200 @@
+import { Logger, scrubPersonalData } from './logger';
+import {
+  crashReporter,
+  getCrashReportRecord,
+  resetCrashReportRecord,
+} from './platform/crashReporter';
+
+beforeEach(() => resetCrashReportRecord());
+
+const user = {
+  id: 7,
+  name: 'Sara Ali',
+  first_name: 'Sara',
+  mobile: '+966500000001',
+  email: 'sara@example.com',
+  auth_token: 'tok-secret',
+  points: 120,
+  language: 'ar',
+};
+
+describe('scrubPersonalData', () => {
+  it('removes personal members at any depth, inside arrays too, keeping the rest', () => {
+    const page = {
+      total: 2,
+      data: [
+        {
+          id: 1,
+          order_status: 'p',
+          user: { ...user },
+          address: { street: 'King Fahd Rd', latitude: 24.7 },
+          notes: 'ring twice',
+          items: [{ id: 9, qty: 2, comment: 'no onion' }],
+        },
+        [{ phone_number: '0500000000', count: 3 }],
+      ],
+    };
+    expect(scrubPersonalData(page)).toEqual({
+      total: 2,
+      data: [
+        {
+          id: 1,
+          order_status: 'p',
+          user: { id: 7, points: 120, language: 'ar' },
+          items: [{ id: 9, qty: 2 }],
+        },
+        [{ count: 3 }],
+      ],
+    });
+    expect(page.data[0]).toHaveProperty('user.mobile', '+966500000001');
+  });
+
+  it.each([
+    [
+      'login token and token headers',
+      {
+        auth_token: 'a',
+        token: 'b',
+        Authorization: 'c',
+        'x-auth-token': 'd',
+        headers: { authorization: 'Bearer e', Accept: 'application/json' },
+      },
+      { headers: { Accept: 'application/json' } },
+    ],
+    ['a bearer header under any name', { bearer_value: 'Bearer abc', kind: 'x' }, { kind: 'x' }],
+    [
+      'card data',
+      {
+        card_number: '4111111111111111',
+        cardNumber: '4111',
+        cvv: '123',
+        CVC: '123',
+        card_token: 't',
+        payment_data: {},
+        card_type: 'visa',
+      },
+      { card_type: 'visa' },
+    ],
+    [
+      'one-time codes and passwords',
+      {
+        otp: '1234',
+        verification_code: '1234',
+        password: 'p',
+        newPassword: 'q',
+        pin: '0000',
+        discount_code: 'SALE',
+      },
+      { discount_code: 'SALE' },
+    ],
+    [
+      'names and contacts',
+      {
+        stranger_recipient_name: 'A',
+        stranger_mobile: '1',
+        lastName: 'B',
+        user_email: 'c@d.e',
+        branch_id: 2,
+      },
+      { branch_id: 2 },
+    ],
+    [
+      'car details',
+      { carBrand: 'X', carColor: 'red', carType: 'suv', licencePlateNumber: 'ABC 123', cart: [] },
+      { cart: [] },
+    ],
+    [
+      'addresses and notes',
+      {
+        homeAddress: {},
+        delivery_address: 'x',
+        building: '4',
+        note: 'n',
+        comment: 'c',
+        area_id: 5,
+      },
+      { area_id: 5 },
+    ],
+  ])('removes %s', (_, record, kept) => {
+    expect(scrubPersonalData({ id: 1, nested: [record] })).toEqual({ id: 1, nested: [kept] });
+  });
+
+  it('copes with circular records and leaves plain values alone', () => {
+    const loop: Record<string, unknown> = { id: 1 };
+    loop.self = loop;
+    expect(scrubPersonalData(loop)).toEqual({ id: 1, self: '[Circular]' });
+    expect(scrubPersonalData('Bearer text alone')).toBe('Bearer text alone');
+    expect(scrubPersonalData(null)).toBeNull();
+  });
+});
+
+describe('Logger', () => {
+  it('writes each value as JSON indented by 2 spaces, without personal data', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    Logger.log('loaded', { id: 7, mobile: '1' });
+    expect(log).toHaveBeenCalledWith('"loaded"', '{\n  "id": 7\n}');
+    log.mockRestore();
+  });
+
+  it('leaves action and info breadcrumbs', () => {
+    Logger.logAction('Go to MenuScreen');
+    Logger.logInfo('Orders', { count: 3 });
+    expect(getCrashReportRecord().breadcrumbs).toEqual([
+      expect.objectContaining({ category: 'action', message: 'Go to MenuScreen' }),
+      expect.objectContaining({
+        category: 'info',
+        level: 'info',
+        message: 'Orders',
+        data: { count: 3 },
+      }),
+    ]);
+    expect(getCrashReportRecord().breadcrumbs[0]).not.toHaveProperty('data');
+    expect(getCrashReportRecord().breadcrumbs[0]).not.toHaveProperty('level');
+  });
+
+  it('sends "UserInfo" to the crash reporter without the token and the mobile', () => {
+    Logger.logInfo('UserInfo', user);
+    const [crumb] = getCrashReportRecord().breadcrumbs;
+    expect(crumb.data).toEqual({ id: 7, points: 120, language: 'ar' });
+  });
+
+  it.each([
+    ['OrderForSM Submit', { stranger_recipient_name: 'A', stranger_mobile: '1' }],
+    ['Notes Submit', { comment: 'leave at the door' }],
+    [
+      'Delivery Form Submit',
+      { carBrand: 'X', carColor: 'red', carType: 'suv', licencePlateNumber: 'ABC' },
+    ],
+  ])('"%s" carries no data', (message, data) => {
+    Logger.logAction(message, data);
+    expect(getCrashReportRecord().breadcrumbs).toEqual([
+      expect.not.objectContaining({ data: expect.anything() }),
+    ]);
+  });
+
+  it('never throws, even when the reporter does', () => {
+    const spy = jest.spyOn(crashReporter, 'addBreadcrumb').mockImplementation(() => {
+      throw new Error('reporter down');
+    });
+    expect(() => Logger.logAction('Go to CartScreen')).not.toThrow();
+    spy.mockRestore();
+  });
+});
+
+describe('recording crash reporter', () => {
+  it('keeps init options and tags, and scrubs every breadcrumb before the caller hook', () => {
+    const hook = jest.fn((crumb) => (crumb.category === 'drop' ? null : crumb));
+    crashReporter.init({ dsn: '', debug: true, enableInDevelopment: true, beforeBreadcrumb: hook });
+    crashReporter.setTag('client', 'kirelo');
+    crashReporter.addBreadcrumb({
+      category: 'xhr',
+      data: { url: '/x', Authorization: 'Bearer t' },
+    });
+    crashReporter.addBreadcrumb({ category: 'drop' });
+    const record = getCrashReportRecord();
+    expect(record.initOptions).toMatchObject({ dsn: '', debug: true, enableInDevelopment: true });
+    expect(record.tags).toEqual({ client: 'kirelo' });
+    expect(record.breadcrumbs).toEqual([expect.objectContaining({ data: { url: '/x' } })]);
+    expect(hook.mock.calls[0][0].data).toEqual({ url: '/x' });
+  });
+});

@@ -1,0 +1,13 @@
+/** A flat table from translation key to text. */
+export type TranslationTable = Record<string, string>;
+
+let translates: TranslationTable | undefined;
+
+/** The table in force; undefined until start-up sets one. */
+export function getTranslates(): TranslationTable | undefined {
+  return translates;
+}
+
+export function setTranslates(table: TranslationTable | undefined): void {
+  translates = table;
+}
