@@ -7,7 +7,10 @@ const projectRoot = __dirname;
 
 module.exports = (request, options) => {
   const resolved = options.defaultResolver(request, options);
-  if (resolved.includes(`${path.sep}node_modules${path.sep}`) || !resolved.startsWith(projectRoot)) {
+  if (
+    resolved.includes(`${path.sep}node_modules${path.sep}`) ||
+    !resolved.startsWith(projectRoot)
+  ) {
     return resolved;
   }
   const match = /\.native(\.[jt]sx?)$/.exec(resolved);
