@@ -1,0 +1,93 @@
+import type { IconProps } from '@expo/vector-icons/build/createIconSet';
+import createIconSetFromFontello from '@expo/vector-icons/createIconSetFromFontello';
+import type { ComponentClass } from 'react';
+
+import type { IconFontFamily } from './fonts';
+import arrowIcons from './glyphMaps/arrowIcons.json';
+import bottomTabIcons from './glyphMaps/bottomTabIcons.json';
+import contactUsIcons from './glyphMaps/contactUsIcons.json';
+import editProfileIcons from './glyphMaps/editProfileIcons.json';
+import fontello from './glyphMaps/fontello.json';
+import mapIcons from './glyphMaps/mapIcons.json';
+import moreMenuIcons from './glyphMaps/moreMenuIcons.json';
+import orderIcons from './glyphMaps/orderIcons.json';
+import paymentTypesIcons from './glyphMaps/paymentTypesIcons.json';
+import type {
+  ArrowIconName,
+  BottomTabIconName,
+  ContactUsIconName,
+  CustomIconName,
+  EditProfileIconName,
+  MapIconName,
+  MoreMenuIconName,
+  OrderIconName,
+  PaymentTypesIconName,
+} from './glyphNames';
+
+export type {
+  ArrowIconName,
+  BottomTabIconName,
+  ContactUsIconName,
+  CustomIconName,
+  EditProfileIconName,
+  MapIconName,
+  MoreMenuIconName,
+  OrderIconName,
+  PaymentTypesIconName,
+};
+export { iconFonts, publishedIconFonts, type IconFontFamily } from './fonts';
+export {
+  AntDesign,
+  Entypo,
+  EvilIcons,
+  Feather,
+  FontAwesome,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  SimpleLineIcons,
+} from '@expo/vector-icons';
+
+/** A glyph map in the Fontello config format, as far as the icon components read it. */
+export interface GlyphMap {
+  name: string;
+  glyphs: readonly { css: string; code: number }[];
+}
+
+/** The glyph maps by family name. */
+export const glyphMaps: Record<IconFontFamily, GlyphMap> = {
+  fontello,
+  moreMenuIcons,
+  orderIcons,
+  arrowIcons,
+  contactUsIcons,
+  editProfileIcons,
+  mapIcons,
+  bottomTabIcons,
+  paymentTypesIcons,
+};
+
+/** An icon component: draws the glyph `name` of its family as one character of text. */
+export interface IconFontComponent<Name extends string> extends ComponentClass<IconProps<Name>> {
+  getRawGlyphMap(): Record<string, number>;
+  getFontFamily(): string;
+  hasIcon(name: string): boolean;
+}
+
+/**
+ * Made from the family's glyph map, its family name and the font file name "<family>.ttf"; the
+ * font itself is registered under the family name at start-up (`iconFonts`).
+ */
+function iconSet<Name extends string>(family: IconFontFamily): IconFontComponent<Name> {
+  return createIconSetFromFontello(glyphMaps[family], family, `${family}.ttf`);
+}
+
+export const CustomIcons = iconSet<CustomIconName>('fontello');
+export const MoreMenuIcons = iconSet<MoreMenuIconName>('moreMenuIcons');
+export const OrderIcons = iconSet<OrderIconName>('orderIcons');
+export const ArrowIcons = iconSet<ArrowIconName>('arrowIcons');
+export const ContactUsIcons = iconSet<ContactUsIconName>('contactUsIcons');
+export const EditProfileIcons = iconSet<EditProfileIconName>('editProfileIcons');
+export const MapIcons = iconSet<MapIconName>('mapIcons');
+export const BottomTabIcons = iconSet<BottomTabIconName>('bottomTabIcons');
+export const PaymentTypesIcons = iconSet<PaymentTypesIconName>('paymentTypesIcons');
