@@ -1,0 +1,70 @@
+// Sign-up, the one-time code, the user record and passwords.
+import AppConstants from '../../config/constants';
+import type { Id, SignUpAnswer, UserAnswer, VerifyOtpAnswer } from '../records';
+import { plainJson, plainURL, userScopedHeaders } from './request';
+
+const { apiURL, apiURL2 } = AppConstants;
+
+/** Asks for a one-time code; the mobile's "+" goes percent-encoded. */
+export function signUp(mobile: string, language = 'en'): Promise<SignUpAnswer> {
+  return plainJson({ method: 'POST', url: plainURL(apiURL, '/signup', { mobile, language }) });
+}
+
+export function verifyOtpRegister(
+  userId: Id,
+  otp: string,
+  language = 'en',
+): Promise<VerifyOtpAnswer> {
+  return plainJson({
+    method: 'POST',
+    url: plainURL(apiURL, '/verifyotp_register', { language }),
+    body: { user_id: userId, otp },
+  });
+}
+
+export function resendOtpRegister(userId: Id, language = 'en'): Promise<SignUpAnswer> {
+  return plainJson({
+    method: 'GET',
+    url: plainURL(apiURL, '/resendotp_register', { language, user_id: userId }),
+  });
+}
+
+/** The logged-in customer, known by the stored login token (the id is not sent). */
+export async function getUser(
+  _userId: Id | null | undefined,
+  language = 'en',
+): Promise<UserAnswer> {
+  return plainJson({
+    method: 'GET',
+    url: plainURL(apiURL2, '/user/my', { language }),
+    headers: await userScopedHeaders(),
+  });
+}
+
+export async function changePassword(
+  userId: Id,
+  currentPassword: string,
+  newPassword: string,
+  confirmPassword: string,
+  language = 'en',
+): Promise<unknown> {
+  return plainJson({
+    method: 'POST',
+    url: plainURL(apiURL, '/changepassword', { language }),
+    headers: await userScopedHeaders(),
+    body: {
+      user_id: userId,
+      current_password: currentPassword,
+      new_password: newPassword,
+      confirm_password: confirmPassword,
+    },
+  });
+}
+
+export function forgetPassword(email: string, language = 'en'): Promise<unknown> {
+  return plainJson({
+    method: 'POST',
+    url: plainURL(apiURL, '/forgetpassword', { language }),
+    body: { email },
+  });
+}

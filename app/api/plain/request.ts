@@ -1,0 +1,59 @@
+// Shared form of the plain calls: a base, a path, a percent-encoded query, JSON in and out.
+import { publishVersion } from '../../config/publishVersion';
+import { basicRequest, decodeJson, type BasicRequest } from '../basicRequest';
+import type { HeaderRecord } from '../processHeaders';
+import { summarizeRequest } from '../requestLog';
+import { storedBearerHeader } from '../storedToken';
+
+export type PlainQuery = Record<string, unknown>;
+
+/** `base` + `path`, then the query with every value percent-encoded, in the order given. */
+export function plainURL(base: string, path: string, query?: PlainQuery): string {
+  const pairs = Object.entries(query ?? {}).map(
+    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
+  );
+  return pairs.length > 0 ? `${base}${path}?${pairs.join('&')}` : `${base}${path}`;
+}
+
+/** "Accept", "Content-Type" and `x-version-key`: the headers of every plain call. */
+export function plainHeaders(): HeaderRecord {
+  return {
+    Accept: 'application/json',
+    'Content-Type': 'application/json',
+    'x-version-key': publishVersion,
+  };
+}
+
+/** The plain headers plus the stored login token, for calls that name a customer. */
+export async function userScopedHeaders(): Promise<HeaderRecord> {
+  return { ...plainHeaders(), ...(await storedBearerHeader()) };
+}
+
+export interface PlainRequest {
+  method: BasicRequest['method'];
+  url: string;
+  headers?: HeaderRecord;
+  /** Sent as its JSON text. */
+  body?: unknown;
+}
+
+/** Sends one request and yields the reply's text whatever its status. */
+export async function plainText({ method, url, headers, body }: PlainRequest): Promise<string> {
+  const reply = await basicRequest({
+    method,
+    url,
+    headers: headers ?? plainHeaders(),
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return reply.text;
+}
+
+/** Sends one request and yields the reply's JSON whatever its status. */
+export async function plainJson<T>(request: PlainRequest): Promise<T> {
+  return decodeJson<T>(await plainText(request));
+}
+
+/** Logs a failed plain call by method and path only. */
+export function logPlainFailure(label: string, request: PlainRequest, error: unknown): void {
+  console.log(label, summarizeRequest(request.method, request.url, error));
+}
