@@ -13,6 +13,8 @@ export const STORAGE_KEYS = {
   authToken: 'auth_token',
   /** JSON record with `token`; kept in the secure store (see secrets.ts). */
   apiInfo: '@apiInfo',
+  /** Plain text: the login token of the observable user store; kept in the secure store. */
+  userStoreToken: '@userStoreToken',
   /** JSON list of {id, token} of the saved cards held in the state; kept in the secure store. */
   savedCardTokens: '@savedCardTokens',
   userInfo: '@userInfo',
@@ -71,6 +73,7 @@ export const SECRET_KEYS = [
   STORAGE_KEYS.authToken,
   STORAGE_KEYS.apiInfo,
   STORAGE_KEYS.savedCardTokens,
+  STORAGE_KEYS.userStoreToken,
 ] as const;
 
 export type SecretKey = (typeof SECRET_KEYS)[number];

@@ -68,12 +68,15 @@ export async function setPlainItem(key: string, text: string): Promise<void> {
   }
 }
 
-/** Empties the whole device store and removes the secrets. */
-export async function clearDeviceStore(): Promise<void> {
+/** Empties the whole device store and removes the secrets; false when the store could not be cleared. */
+export async function clearDeviceStore(): Promise<boolean> {
+  let cleared = true;
   try {
     await AsyncStorage.clear();
   } catch (error) {
     Logger.log(errorMessage(error));
+    cleared = false;
   }
   await clearSecrets();
+  return cleared;
 }

@@ -1,7 +1,7 @@
 // Sign-up, the one-time code, the user record and passwords.
 import AppConstants from '../../config/constants';
 import type { Id, SignUpAnswer, UserAnswer, VerifyOtpAnswer } from '../records';
-import { plainJson, plainURL, userScopedHeaders } from './request';
+import { plainJson, plainJsonReply, plainURL, userScopedHeaders } from './request';
 
 const { apiURL, apiURL2 } = AppConstants;
 
@@ -30,11 +30,16 @@ export function resendOtpRegister(userId: Id, language = 'en'): Promise<SignUpAn
 }
 
 /** The logged-in customer, known by the stored login token (the id is not sent). */
-export async function getUser(
+export async function getUser(userId: Id | null | undefined, language = 'en'): Promise<UserAnswer> {
+  return (await getUserReply(userId, language)).body;
+}
+
+/** `getUser` with the reply's HTTP status, so that a refused login can be told apart. */
+export async function getUserReply(
   _userId: Id | null | undefined,
   language = 'en',
-): Promise<UserAnswer> {
-  return plainJson({
+): Promise<{ status: number; body: UserAnswer }> {
+  return plainJsonReply({
     method: 'GET',
     url: plainURL(apiURL2, '/user/my', { language }),
     headers: await userScopedHeaders(),

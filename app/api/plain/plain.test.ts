@@ -65,6 +65,15 @@ const calls: [
   ],
   ['getUser', (p) => p.getUser(5, 'ar'), 'GET', '/api/v2/user/my', 'language=ar', '', 'user'],
   [
+    'getUserReply',
+    (p) => p.getUserReply(5, 'ar'),
+    'GET',
+    '/api/v2/user/my',
+    'language=ar',
+    '',
+    'user',
+  ],
+  [
     'changeUserLanguageOnBackend',
     (p) => p.changeUserLanguageOnBackend(5, 'ar'),
     'POST',

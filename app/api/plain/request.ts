@@ -37,15 +37,26 @@ export interface PlainRequest {
   body?: unknown;
 }
 
-/** Sends one request and yields the reply's text whatever its status. */
-export async function plainText({ method, url, headers, body }: PlainRequest): Promise<string> {
-  const reply = await basicRequest({
+function sendPlain({ method, url, headers, body }: PlainRequest) {
+  return basicRequest({
     method,
     url,
     headers: headers ?? plainHeaders(),
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  return reply.text;
+}
+
+/** Sends one request and yields the reply's text whatever its status. */
+export async function plainText(request: PlainRequest): Promise<string> {
+  return (await sendPlain(request)).text;
+}
+
+/** Sends one request and yields the reply's HTTP status with its JSON, whatever the status. */
+export async function plainJsonReply<T>(
+  request: PlainRequest,
+): Promise<{ status: number; body: T }> {
+  const reply = await sendPlain(request);
+  return { status: reply.status, body: decodeJson<T>(reply.text) };
 }
 
 /** Sends one request and yields the reply's JSON whatever its status. */

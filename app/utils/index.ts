@@ -1,0 +1,19 @@
+export { checkApplePayAvailable } from './applePay';
+export { shouldUpdateActiveBranches, shouldUpdateBranches } from './branchStaleness';
+export {
+  findSameProduct,
+  isSameProduct,
+  isSameProductExclusions,
+  isSameProductIngridients,
+  mergeOptionQuantity,
+} from './cartProducts';
+export { systemClock, type Clock } from './clock';
+export { eachMonthOfInterval, formatCartDate, getLocaleTime } from './dates';
+export { delay } from './delay';
+export { calcCrow } from './geo';
+export { getHostName, getSocketHost } from './hosts';
+export { isObject, isRecord } from './isObject';
+export { isAllowedLink, makeCall, openLink } from './links';
+export { getPreorderIsAvailable } from './preorder';
+export { currencyText, formatCardMonth, roundPrice } from './prices';
+export { getTranslate } from './translate';

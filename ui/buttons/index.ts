@@ -1,0 +1,3 @@
+export { PrimaryButton } from './PrimaryButton';
+export type { PrimaryButtonProps } from './PrimaryButton';
+export { styles } from './styles';

@@ -1,0 +1,128 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, type ReactNode } from 'react';
+import {
+  Animated,
+  I18nManager,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextProps,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { ArrowIcons } from '../icons';
+import { byStatusBar } from './headerMetrics';
+
+type AnimatedNumber = number | Animated.Value | Animated.AnimatedInterpolation<number>;
+type AnimatedStyle = StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
+
+export interface HeaderProps extends Omit<ViewProps, 'style'> {
+  children?: ReactNode;
+  style?: AnimatedStyle;
+  rowStyle?: AnimatedStyle;
+  withGoBackIcon?: boolean;
+  onGoBackPress?: () => void;
+  goBackContainerStyle?: StyleProp<ViewStyle>;
+  height?: AnimatedNumber;
+  right?: ReactNode;
+}
+
+const DEFAULT_HEIGHT = 82;
+
+/** The light screen header with an optional back arrow and a corner element on the right. */
+export function Header({
+  children,
+  style = {},
+  rowStyle = {},
+  withGoBackIcon = false,
+  onGoBackPress,
+  goBackContainerStyle = {},
+  height,
+  right,
+  ...viewProps
+}: HeaderProps) {
+  // Read without requiring a navigator, so the header can also draw outside one.
+  const navigation = useContext(NavigationContext);
+  let heightStyle: AnimatedStyle = null;
+  if (height !== undefined) heightStyle = { height };
+  else if (!withGoBackIcon) heightStyle = { height: DEFAULT_HEIGHT };
+
+  const goBack = () => {
+    if (onGoBackPress) onGoBackPress();
+    else navigation?.goBack();
+  };
+
+  return (
+    <Animated.View {...viewProps} style={[styles.header, style, heightStyle]}>
+      {withGoBackIcon ? (
+        <TouchableOpacity
+          testID="header-back-button"
+          onPress={goBack}
+          style={[styles.backButton, goBackContainerStyle, I18nManager.isRTL && styles.mirrored]}
+        >
+          <ArrowIcons name="arrow-left" size={15} color="#000000" />
+        </TouchableOpacity>
+      ) : null}
+      <Animated.View style={[styles.titleRow, rowStyle]}>{children}</Animated.View>
+      {right ? <Animated.View style={styles.right}>{right}</Animated.View> : null}
+    </Animated.View>
+  );
+}
+
+export function HeaderTitle({ style, children, ...textProps }: TextProps) {
+  return (
+    <Text {...textProps} style={[styles.title, style]}>
+      {children}
+    </Text>
+  );
+}
+
+export const styles = StyleSheet.create({
+  header: {
+    minHeight: 35,
+    paddingTop: byStatusBar(30, 30),
+    width: '100%',
+    zIndex: 1000,
+    backgroundColor: '#FAFAFA',
+    position: 'relative',
+  },
+  backButton: {
+    position: 'absolute',
+    left: 0,
+    padding: 15,
+    top: byStatusBar(0, 0),
+    height: 60,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  mirrored: {
+    transform: [{ rotateY: '180deg' }],
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: '100%',
+    minHeight: 60,
+  },
+  right: {
+    position: 'absolute',
+    right: 10,
+    padding: 5,
+    top: byStatusBar(0, 0),
+    bottom: byStatusBar(16, 0),
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  title: {
+    fontFamily: 'OpenSans-Bold',
+    fontWeight: 'bold',
+    fontSize: 26,
+    lineHeight: 35,
+    color: '#1D1D1D',
+  },
+});

@@ -1,0 +1,15 @@
+import { currencyText } from '../../app/utils/prices';
+import { appStore } from '../../app/stores/appStore';
+
+export { roundPrice } from '../../app/utils/prices';
+
+/** The amount as a currency text, in the currency and position of the app store's settings. */
+export function formatPrice(amount: unknown, currency?: string): string {
+  const settings = appStore.settings;
+  return currencyText(amount, currency ?? settings?.currency ?? '', settings?.currency_position);
+}
+
+/** The amount followed by a blank and its unit; nothing without a unit. */
+export function formatUnit(unit: string | null | undefined, amount: unknown): string | null {
+  return unit ? `${String(amount)} ${unit}` : null;
+}

@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+
+import { delay } from '../../app/utils/delay';
+import { Row } from '../layout/blocks';
+import { mockNavigationService } from './mockNavigation';
+import { MockProductContent } from './MockProductContent';
+
+const PRESSED_SCALE = 0.95;
+// The web build has no native animation driver.
+const useNativeDriver = Platform.OS !== 'web';
+
+/** The mock product as a card that shrinks while pressed and opens the product screen. */
+export function MockProductCard() {
+  const [scale] = useState(() => new Animated.Value(1));
+  const springTo = (toValue: number) =>
+    Animated.spring(scale, { toValue, friction: 2, tension: 150, useNativeDriver }).start();
+
+  const openProduct = async () => {
+    await delay(150);
+    mockNavigationService.navigate('Product', {});
+  };
+
+  return (
+    <Pressable
+      testID="mock-product-card"
+      onPressIn={() => springTo(PRESSED_SCALE)}
+      onPressOut={() => springTo(1)}
+      onPress={openProduct}
+    >
+      <Animated.View style={{ transform: [{ scale }] }}>
+        <Row style={styles.card}>
+          <MockProductContent />
+        </Row>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#ffffff',
+    borderRadius: 14,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 8 },
+    shadowOpacity: 0.05,
+    shadowRadius: 15,
+    elevation: 5,
+  },
+});

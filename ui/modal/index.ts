@@ -1,0 +1,3 @@
+export { Modal } from './Modal';
+export type { ModalProps } from './Modal';
+export { modalStyles } from './modalStyles';

@@ -1,0 +1,73 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { getAppConfig } from '../../app/config/appConfig';
+import { SCREENS } from '../../app/navigation/screens';
+import { BottomTabIcons, type BottomTabIconName } from '../icons';
+
+export interface BottomTabProps {
+  title: string;
+  name: string;
+  icon: BottomTabIconName;
+  color: string;
+  size?: number;
+  activeColor: string;
+  isActive: boolean;
+  onTabPress: (name: string) => void;
+  accessibilityLabel: string;
+}
+
+// This brand shows a gift in place of the menu glyph.
+const GIFT_MENU_BRAND = 'Nesh shop';
+
+/** One tab of the bottom bar. */
+export function BottomTab({
+  title,
+  name,
+  icon,
+  color,
+  size = 25,
+  activeColor,
+  isActive,
+  onTabPress,
+  accessibilityLabel,
+}: BottomTabProps) {
+  const tint = isActive ? activeColor : color;
+  const giftIcon = name === SCREENS.Menu && getAppConfig().name === GIFT_MENU_BRAND;
+  return (
+    <TouchableOpacity
+      accessibilityLabel={accessibilityLabel}
+      onPress={() => onTabPress(name)}
+      style={[styles.tab, { opacity: isActive ? 1 : 0.65 }]}
+    >
+      <View style={styles.column}>
+        {giftIcon ? (
+          <MaterialIcons name="redeem" size={30} color={tint} style={styles.icon} />
+        ) : (
+          <BottomTabIcons name={icon} size={size} color={tint} style={styles.icon} />
+        )}
+        <Text style={[styles.title, { color: tint }]}>{title}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: {
+    flex: 1,
+  },
+  column: {
+    alignItems: 'center',
+    marginTop: 10,
+  },
+  icon: {
+    lineHeight: 30,
+    fontWeight: '900',
+  },
+  title: {
+    marginTop: 3,
+    fontFamily: 'OpenSans-Regular',
+    fontSize: 10,
+    lineHeight: 14,
+  },
+});

@@ -1,0 +1,60 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { getTranslation } from '../../app/translation/getTranslation';
+import { useAppSettings, useLanguage } from '../stateHooks';
+import { BottomTab } from './BottomTab';
+import { TAB_BAR_ROUTES, TABS } from './tabRoutes';
+
+const tabBarRoutes: readonly string[] = TAB_BAR_ROUTES;
+
+/** The tab bar at the foot of the main screens; the tab of the holding screen's route is active. */
+export function BottomTabBar() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const appSettings = useAppSettings();
+  // Subscribed so that the titles follow a change of language.
+  useLanguage();
+
+  if (!tabBarRoutes.includes(route.name)) return null;
+
+  const onTabPress = (name: string) => {
+    (navigation.navigate as (route: string) => void)(name);
+    Keyboard.dismiss();
+  };
+
+  return (
+    <View testID="bottom-tab-bar" style={[styles.bar, { backgroundColor: appSettings.mainColor }]}>
+      {TABS.filter((tab) => !tab.waitlistOnly || Boolean(appSettings.is_waitlist)).map((tab) => (
+        <BottomTab
+          key={tab.route}
+          title={getTranslation(tab.titleKey)}
+          name={tab.route}
+          icon={tab.icon}
+          size={tab.size}
+          color={appSettings.tabBarTextColor}
+          activeColor={appSettings.secondColor}
+          isActive={tab.route === route.name}
+          onTabPress={onTabPress}
+          accessibilityLabel={tab.accessibilityLabel}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    width: '100%',
+    zIndex: 1000,
+    flexDirection: 'row',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingHorizontal: 10,
+    paddingBottom: 4,
+  },
+});
