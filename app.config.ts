@@ -60,7 +60,17 @@ const config = {
     backgroundColor: '#724025',
     resizeMode: 'cover',
   },
-  updates: { enabled: true, fallbackToCacheTimeout: 5000 },
+  updates: {
+    enabled: true,
+    fallbackToCacheTimeout: 5000,
+    // With a certificate set, only updates signed with its key are run.
+    ...(buildSettings.updatesCertificate === ''
+      ? {}
+      : {
+          codeSigningCertificate: buildSettings.updatesCertificate,
+          codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' as const },
+        }),
+  },
   assetBundlePatterns: ['**/*'],
   ios: {
     bundleIdentifier: 'com.kirelo.www',

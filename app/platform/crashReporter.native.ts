@@ -1,6 +1,11 @@
 import * as Sentry from '@sentry/react-native';
 
-import { scrubbingBeforeBreadcrumb, type CrashReporter } from './crashReporterCore';
+import {
+  reporterDebug,
+  scrubbingBeforeBreadcrumb,
+  scrubEvent,
+  type CrashReporter,
+} from './crashReporterCore';
 
 export type {
   Breadcrumb,
@@ -14,9 +19,11 @@ export const crashReporter: CrashReporter = {
     const scrub = scrubbingBeforeBreadcrumb(beforeBreadcrumb);
     Sentry.init({
       dsn,
-      debug,
+      debug: reporterDebug(debug, __DEV__),
       enabled: dsn !== '' && (enableInDevelopment || !__DEV__),
       beforeBreadcrumb: (breadcrumb, hint) => scrub(breadcrumb, hint) as Sentry.Breadcrumb | null,
+      // The reporter's own events carry the same scrubbed data as the breadcrumbs.
+      beforeSend: (event) => scrubEvent(event),
     });
   },
   setTag(key, value) {

@@ -1,0 +1,31 @@
+/** The attribution event names. */
+export const APPSFLYER_EVENTS = {
+  SUBMIT_OTP: 'submit_otp',
+  LOGGED_IN: 'af_login',
+  LOGOUT: 'logout',
+  DETERMINE_LOCATION: 'determine_location',
+  CUSTOMER_SIGNUP: 'af_complete_registration',
+  OPEN_PRODUCT: 'af_content_view',
+  CATEGORY_CHANGED: 'af_list_view',
+  MENU_LOADED: 'show_menu',
+  PRODUCT_ADDED_TO_FAVORITE: 'af_add_to_wishlist',
+  USER_SELECT_ADDRESS: 'select_address',
+  FIRST_OPEN: 'first_open',
+  PRODUCT_ADDED_TO_CART: 'af_add_to_cart',
+  CART_OPENED: 'view_cart',
+  PRODUCT_REMOVED_FROM_CART: 'remove_from_cart',
+  CUSTOMER_ORDER_IS_CREATED: 'af_initiated_checkout',
+  CUSTOMER_ORDER_IS_CREATED_FIRST_TIME: 'first_purchase',
+  ORDER_IS_SUBMITED: 'af_purchase',
+  CUSTOMER_CANCELED_ORDER: 'cancel_purchase',
+  PROMOCODE_APPLYED: 'apply_promocode',
+  CARD_ADDED: 'add_payment_info',
+  PAYMENT_METHOD_CHANGED: 'change_payment_method',
+  CONTACT_US_SUBMITED: 'submit_contact_us',
+  LANGUAGE_CHANGED: 'change_language',
+  PROFILE_UPDATED: 'update_profile',
+  BRANCHED_LIST_OPENED: 'check_branches',
+  ORDER_OPENED: 'view_order',
+} as const;
+
+export type AttributionEventName = (typeof APPSFLYER_EVENTS)[keyof typeof APPSFLYER_EVENTS];

@@ -1,0 +1,3 @@
+export { AttributionScreen } from './AttributionScreen';
+export { DeepLinkScreen, type AppOpenResult, type LinkEvent } from './DeepLinkScreen';
+export { parseDeepLinkQuery, type DeepLinkQuery } from './deepLinkQuery';

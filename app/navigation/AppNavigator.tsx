@@ -1,0 +1,40 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+
+import type { AppParamList } from './routeParams';
+import { ROUTES, type RouteEntry } from './routeTable';
+import { transitionKindOf, transitionOptions } from './transitions';
+
+const Stack = createStackNavigator<AppParamList>();
+
+/** Options every route shares: each screen draws its own header; cards let the screen below show. */
+export const sharedScreenOptions: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: { backgroundColor: 'transparent' },
+  detachPreviousScreen: false,
+};
+
+/** The options of one route: its transition and, where it is off, the swipe-back gesture. */
+export function routeOptions(entry: RouteEntry): StackNavigationOptions {
+  return {
+    ...transitionOptions(transitionKindOf(entry.name, entry.animationEnabled)),
+    ...(entry.gestureEnabled ? {} : { gestureEnabled: false }),
+  };
+}
+
+export const INITIAL_ROUTE = ROUTES[0].name;
+
+/** The one stack of every route of the app, starting at `Menu`. */
+export function AppNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={sharedScreenOptions}>
+      {ROUTES.map((entry) => (
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.screen}
+          options={routeOptions(entry)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,57 @@
+import type { ComponentType } from 'react';
+
+import { interimScreens } from './interimScreens';
+import type { RouteName } from './screens';
+
+export interface RouteEntry {
+  name: RouteName;
+  // Each screen reads its own parameters from the navigation props it is given.
+  screen: ComponentType<any>;
+  /** False: the route's own animation is off. */
+  animationEnabled: boolean;
+  /** False: the swipe-back gesture does nothing on this route. */
+  gestureEnabled: boolean;
+}
+
+const route = (
+  name: RouteName,
+  screen: RouteEntry['screen'],
+  { animation = true, gesture = true }: { animation?: boolean; gesture?: boolean } = {},
+): RouteEntry => ({ name, screen, animationEnabled: animation, gestureEnabled: gesture });
+
+const still = { animation: false };
+
+/** Every route of the app, in the order they are registered; the first is the start route. */
+export const ROUTES: readonly RouteEntry[] = [
+  route('Menu', interimScreens.Menu, still),
+  route('DeliveryTypeScreen', interimScreens.DeliveryTypeScreen, still),
+  route('Cart', interimScreens.Cart, { animation: false, gesture: false }),
+  route('ChangeAddress', interimScreens.ChangeAddress),
+  route('ChangePassword', interimScreens.ChangePassword),
+  route('ChooseBranch', interimScreens.ChooseBranch),
+  route('ContactUs', interimScreens.ContactUs),
+  route('Wallet', interimScreens.Wallet),
+  route('ItemView', interimScreens.ItemView, still),
+  route('SearchView', interimScreens.SearchView, still),
+  route('MyOrders', interimScreens.MyOrders, still),
+  route('MyAccount', interimScreens.MyAccount),
+  route('MyAddress', interimScreens.MyAddress),
+  route('OrderStatus', interimScreens.OrderStatus),
+  route('Login', interimScreens.Login, still),
+  route('ManualAddress', interimScreens.ManualAddress),
+  route('CrossSelling', interimScreens.CrossSelling),
+  route('More', interimScreens.More, still),
+  route('BranchesScreen', interimScreens.BranchesScreen, { animation: false, gesture: false }),
+  route('UpdateAddress', interimScreens.UpdateAddress),
+  route('Waitlist', interimScreens.Waitlist, still),
+  route('WaitlistItems', interimScreens.WaitlistItems, still),
+  route('Favorite', interimScreens.Favorite, still),
+  route('SelectCreditCard', interimScreens.SelectCreditCard),
+  route('AddCreditCard', interimScreens.AddCreditCard, still),
+  route('CreditCardConfirmation', interimScreens.CreditCardConfirmation),
+  route('BranchListScreen', interimScreens.BranchListScreen, still),
+  route('HelpAndSupportScreen', interimScreens.HelpAndSupportScreen, still),
+  route('AboutScreen', interimScreens.AboutScreen),
+  route('TermsScreen', interimScreens.TermsScreen),
+  route('PrivacyScreen', interimScreens.PrivacyScreen),
+];

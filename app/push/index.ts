@@ -1,0 +1,2 @@
+export { PushNotificationListener, PUSH_CHANNEL_ID } from './PushNotificationListener';
+export { registerForPushNotificationsAsync } from './registerForPushNotifications';
