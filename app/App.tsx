@@ -1,23 +1,33 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-import { getAppConfig } from './config/appConfig';
+import { ErrorBoundary } from './ErrorBoundary';
+import { AppRoot } from './root/AppRoot';
+import { registerSessionHandlers } from './root/sessionHandlers';
+import { startApp } from './root/startup';
+import { StoresProvider, stores } from './stores';
 
-const splash = require('../profiles/com.kirelo.www/bg_image.png');
+const { store, persistor } = startApp();
+registerSessionHandlers(store);
 
-/** Interim root: the splash picture on the brand colours, until the real root is mounted. */
+/**
+ * The root, outermost first: the observable stores, the state store, the persistence gate (which
+ * draws nothing until the persisted state is back), the error boundary and the app root. The
+ * safe-area measurements around them serve the sheets and dialogs drawn at every level.
+ */
 export default function App() {
-  const config = getAppConfig();
   return (
-    <View style={[styles.root, { backgroundColor: config.splash?.backgroundColor }]}>
-      <Image
-        testID="splash-image"
-        accessibilityLabel={config.name}
-        source={splash}
-        resizeMode="cover"
-        style={StyleSheet.absoluteFill}
-      />
-    </View>
+    <SafeAreaProvider>
+      <StoresProvider stores={stores}>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <ErrorBoundary>
+              <AppRoot />
+            </ErrorBoundary>
+          </PersistGate>
+        </Provider>
+      </StoresProvider>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,19 +1,41 @@
 import { test as base } from '@playwright/test';
 
+import appConfig from '../app.config';
 import { startServer, type RunningServer } from '../server/app';
 
-/** One local brand server per worker, on a free port, serving the web build. */
-export const test = base.extend<object, { brandServer: RunningServer }>({
+/** The server address the web build was made with (its requests are sent there). */
+const buildServerPath = appConfig.extra.serverPath;
+
+/**
+ * One local brand server per worker, on a free port, serving the web build, with its test
+ * equipment (request record, fault switch) on. Each test starts from a reset server, and the
+ * page's requests to the build's server address reach this server.
+ */
+export const test = base.extend<{ serverRouting: void }, { brandServer: RunningServer }>({
   brandServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
-      const server = await startServer({ port: 0 });
+      const server = await startServer({ port: 0, testRoutes: true });
       await provide(server);
       await server.close();
     },
     { scope: 'worker' },
   ],
   baseURL: async ({ brandServer }, provide) => provide(brandServer.address),
+  serverRouting: [
+    async ({ brandServer, context, request }, provide) => {
+      await request.post(`${brandServer.address}/__test/reset`);
+      if (buildServerPath !== brandServer.address) {
+        await context.route(`${buildServerPath}/**`, (route) =>
+          route.continue({
+            url: brandServer.address + route.request().url().slice(buildServerPath.length),
+          }),
+        );
+      }
+      await provide();
+    },
+    { auto: true },
+  ],
 });
 
 export { expect } from '@playwright/test';

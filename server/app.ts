@@ -1,58 +1,115 @@
-import express from 'express';
+import express, { type NextFunction, type Request, type Response } from 'express';
 import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
-import { companySettings } from './data/companySettings';
+import { ServerContext } from './context';
+import { webPage } from './data/infoPages';
+import { message } from './data/messages';
+import { cors } from './http/cors';
+import { requestLog } from './http/requestLog';
+import { requestLanguage, toLanguage } from './lib/language';
+import { refuse } from './lib/respond';
+import { resolveSettings, type ServerOptions } from './options';
+import { bankRoutes } from './routes/bank';
+import { apiRoutes } from './routes';
+import { pictureRoutes } from './routes/pictures';
+import { attachSocket } from './socket';
+import { FaultSwitch } from './testing/faults';
+import { RequestRecord } from './testing/requestRecord';
+import { TEST_PREFIX, testRoutes } from './testing/testRoutes';
 
-export interface ServerOptions {
-  port?: number;
-  distDir?: string;
-}
+export type { ServerOptions } from './options';
 
 export interface RunningServer {
   address: string;
   port: number;
+  /** The one-time code of every sign-up in this run. */
+  oneTimeCode: string;
   close(): Promise<void>;
 }
 
-export function createApp(getAddress: () => string, distDir: string) {
-  const app = express();
-  app.use(express.json());
+interface Equipment {
+  record: RequestRecord;
+  faults: FaultSwitch;
+}
 
-  app.get('/api/v1/api_get_company_settings', (_req, res) => {
-    res.json(companySettings(getAddress()));
+function serveWebBuild(app: express.Express, distDir: string) {
+  if (!fs.existsSync(path.join(distDir, 'index.html'))) return;
+  app.use(express.static(distDir));
+  app.use((req, res, next) => {
+    if (req.method !== 'GET' || req.path.startsWith('/api/')) return next();
+    res.sendFile(path.join(distDir, 'index.html'));
   });
+}
 
-  if (fs.existsSync(distDir)) {
-    app.use(express.static(distDir));
-    app.use((req, res, next) => {
-      if (req.method !== 'GET' || req.path.startsWith('/api/')) return next();
-      res.sendFile(path.join(distDir, 'index.html'));
+export function createApp(ctx: ServerContext, equipment?: Equipment) {
+  const app = express();
+  app.disable('x-powered-by');
+  if (ctx.settings.log) app.use(requestLog);
+  app.use(cors);
+  if (equipment) {
+    app.use(TEST_PREFIX, testRoutes(ctx, equipment.record, equipment.faults));
+    app.use(equipment.record.middleware, equipment.faults.middleware);
+  } else {
+    app.use(TEST_PREFIX, (_req, res) => res.status(404).end());
+  }
+  app.use(express.json({ strict: false, limit: '1mb' }));
+  app.use('/api', apiRoutes(ctx));
+  app.use('/api', (req, res) => refuse(res, 404, message('notFound', requestLanguage(req))));
+  app.use(pictureRoutes(ctx), bankRoutes(ctx));
+  for (const page of ['terms', 'privacy'] as const) {
+    app.get(`/${page}`, (req, res) => {
+      const language = toLanguage(req.query.language) ?? toLanguage(req.headers['accept-language']);
+      res.type('html').send(webPage(page, language ?? 'en'));
     });
   }
+  serveWebBuild(app, ctx.settings.distDir);
+  app.use((error: unknown, req: Request, res: Response, next: NextFunction) => {
+    void next;
+    const status = (error as { status?: number }).status;
+    const language = requestLanguage(req);
+    if (status && status >= 400 && status < 500) {
+      refuse(res, status, message('invalidRequest', language));
+      return;
+    }
+    console.error(error);
+    refuse(res, 500, 'Server error');
+  });
   return app;
 }
 
 /** Starts the brand server on 127.0.0.1; port 0 picks a free one. */
-export function startServer(options: ServerOptions = {}): Promise<RunningServer> {
-  const distDir = options.distDir ?? path.join(__dirname, '..', 'dist');
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const settings = resolveSettings(options);
   let address = '';
-  const server = http.createServer(createApp(() => address, distDir));
-  return new Promise((resolve, reject) => {
+  const ctx = new ServerContext(settings, () => address);
+  const equipment = settings.testRoutes
+    ? { record: new RequestRecord(), faults: new FaultSwitch() }
+    : undefined;
+  const server = http.createServer(createApp(ctx, equipment));
+  const io = attachSocket(server, ctx);
+
+  await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 4000, '127.0.0.1', () => {
-      const port = (server.address() as { port: number }).port;
-      address = `http://127.0.0.1:${port}`;
-      resolve({
-        address,
-        port,
-        close: () =>
-          new Promise<void>((done) => {
-            server.closeAllConnections();
-            server.close(() => done());
-          }),
-      });
+      server.off('error', reject);
+      resolve();
     });
   });
+  const port = (server.address() as { port: number }).port;
+  address = `http://127.0.0.1:${port}`;
+
+  return {
+    address,
+    port,
+    oneTimeCode: settings.otp,
+    close: () =>
+      new Promise<void>((done) => {
+        ctx.close();
+        equipment?.faults.close();
+        io.close(() => done());
+        server.closeAllConnections();
+      }),
+  };
 }

@@ -1,6 +1,17 @@
 // KIRELO's company settings as the brand server serves them.
-export function companySettings(serverAddress: string) {
+import type { Language } from '../lib/language';
+import { VAT_PERCENT } from '../domain/pricing';
+
+export const CASHBACK_PERCENT = 5;
+
+export function companySettings(serverAddress: string, language: Language = 'en') {
+  const picture = (name: string) => `${serverAddress}/pictures/brand/${name}.png`;
   return {
+    restaurant_name_en: 'KIRELO',
+    restaurant_name_ar: 'كيريلو',
+    language,
+    default_language: 'en',
+    domain: 'kirelo',
     delivery_type: 'b',
     socket: serverAddress,
     currency: 'SAR',
@@ -17,14 +28,45 @@ export function companySettings(serverAddress: string) {
     is_wallet: 1,
     wallet_currency: 'SAR',
     wallet_currency_ar: 'ريال',
+    wallet: { currency: { en: 'SAR', ar: 'ريال' } },
     is_cashback: true,
-    cashback_percent: 5,
-    cashback: { percent: 5 },
+    cashback_percent: CASHBACK_PERCENT,
+    cashback: {
+      percent: CASHBACK_PERCENT,
+      name: { en: 'KIRELO cashback', ar: 'استرداد كيريلو النقدي' },
+      description: {
+        en: 'Get 5% of every order back in your wallet',
+        ar: 'استرد 5% من قيمة كل طلب في محفظتك',
+      },
+    },
     is_waitlist: true,
     is_enquiries: true,
+    vat: VAT_PERCENT,
+    vat_tax: VAT_PERCENT,
     vat_included: '1',
+    include_vat: 1,
+    vat_registration_number: '310122393500003',
     default_country_code: 966,
-    restaurant_name_en: 'KIRELO',
-    restaurant_name_ar: 'كيريلو',
+    mobile: '+966112345600',
+    facebook: '',
+    instagram: 'https://instagram.com/kirelo',
+    twitter: 'https://twitter.com/kirelo',
+    gmail: 'hello@kirelo.example',
+    whatsapp: '00966500000000',
+    app_ios: 'https://apps.apple.com/app/id0000000000',
+    app_android: 'https://play.google.com/store/apps/details?id=com.kirelo.www',
+    certificate: `${serverAddress}/certificate/file`,
+    show_dorvo_logo: true,
+    customImageBackground: picture('placeholder'),
+    default_image: picture('placeholder'),
+    img_logo: picture('logo'),
+    img_pin: picture('pin'),
+    img_app_banner_logo: picture('logo'),
+    is_restaurant_working: true,
+    is_pos: 0,
+    is_upsales: 1,
+    preorder_interval: 15,
+    timezone_offset: -new Date().getTimezoneOffset() / 60,
+    donation: { enabled: true, branch_id: 1 },
   };
 }

@@ -1,0 +1,102 @@
+import { startServer, type RunningServer } from './app';
+import { DEMO_CUSTOMER } from './data/demo';
+import { MALFORMED_BODY } from './testing/faults';
+import { client } from './testing/client';
+
+let server: RunningServer;
+let api: ReturnType<typeof client>;
+beforeAll(async () => {
+  server = await startServer({ port: 0, otp: '1212', testRoutes: true, orderStepMs: 0 });
+  api = client(server);
+});
+afterAll(() => server.close());
+afterEach(() => api.post('/__test/reset'));
+
+const MENU = '/api/v3/menu';
+const addFault = (fault: object) => api.post('/__test/faults', fault);
+
+describe('the fault switch', () => {
+  it('fails a path with the chosen status', async () => {
+    await addFault({ path: MENU, status: 503 });
+    const failed = await api.get(MENU, { query: { branch_id: 1 } });
+    expect(failed.status).toBe(503);
+    expect(failed.body).toMatchObject({ msg: 'Injected fault' });
+    expect((await api.get('/api/v1/get_promo_banners')).status).toBe(200);
+  });
+
+  it('answers a malformed body', async () => {
+    await addFault({ path: '/api/v1/getlanguages', malformed: true });
+    const reply = await fetch(`${server.address}/api/v1/getlanguages?language=en`);
+    expect(reply.status).toBe(200);
+    const text = await reply.text();
+    expect(text).toBe(MALFORMED_BODY);
+    expect(() => JSON.parse(text)).toThrow();
+  });
+
+  it('drops the connection', async () => {
+    await addFault({ path: MENU, drop: true });
+    await expect(fetch(`${server.address}${MENU}?branch_id=1`)).rejects.toThrow();
+  });
+
+  it('slows a path down, then answers normally', async () => {
+    await addFault({ path: MENU, delayMs: 200 });
+    const started = Date.now();
+    const slow = await api.get(MENU, { query: { branch_id: 1 } });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+    expect(slow.status).toBe(200);
+    expect(slow.body.response.categories.length).toBeGreaterThan(0);
+  });
+
+  it('hits a prefix of paths, for a number of requests and one method', async () => {
+    await addFault({ path: '/api/v3/branches/*', method: 'get', status: 500, times: 1 });
+    expect((await api.get('/api/v3/branches/2')).status).toBe(500);
+    expect((await api.get('/api/v3/branches/2')).status).toBe(200);
+    expect((await api.get('/__test/faults')).body.faults).toEqual([]);
+  });
+
+  it.each([[{ path: 'api/v3/menu', status: 500 }], [{ path: MENU, status: 99 }], [{ path: MENU }]])(
+    'refuses a fault it cannot apply: %j',
+    async (fault) => {
+      expect((await addFault(fault)).status).toBe(400);
+    },
+  );
+});
+
+it('records the requests with card data masked and without the login token', async () => {
+  const { token, userId } = await api.signIn(DEMO_CUSTOMER.mobile);
+  const card = { number: '4242424242424242', month: '03', year: 2099, cvv: '123', user_id: userId };
+  await api.post('/api/v2/card/add', card, { token });
+
+  const recorded = await api.get('/__test/requests', { query: { path: '/api/v2/card/add' } });
+  expect(recorded.body.requests).toEqual([
+    expect.objectContaining({
+      method: 'POST',
+      status: 200,
+      body: { number: '************4242', month: '03', year: 2099, cvv: '***', user_id: userId },
+    }),
+  ]);
+  expect(recorded.body.requests[0].headers.authorization).toBeUndefined();
+  const verify = await api.get('/__test/requests', {
+    query: { path: '/api/v1/verifyotp_register' },
+  });
+  expect(verify.body.requests[0].body.otp).toBe('***');
+  expect(JSON.stringify((await api.get('/__test/requests')).body)).not.toContain(token);
+});
+
+it('resets the data, the record and the faults', async () => {
+  const { token } = await api.signIn(DEMO_CUSTOMER.mobile);
+  await addFault({ path: MENU, status: 500 });
+  await api.post('/__test/reset');
+  expect((await api.get('/__test/requests')).body.requests).toEqual([]);
+  expect((await api.get(MENU, { query: { branch_id: 1 } })).status).toBe(200);
+  expect((await api.get('/api/v3/me', { token })).status).toBe(401);
+});
+
+it('offers no test routes unless asked to', async () => {
+  const plain = await startServer({ port: 0, otp: '1212' });
+  try {
+    expect((await fetch(`${plain.address}/__test/requests`)).status).toBe(404);
+  } finally {
+    await plain.close();
+  }
+});

@@ -1,0 +1,113 @@
+// The fault switch: chosen paths become slow, fail with a status, drop the connection or
+// answer a malformed body.
+import type { NextFunction, Request, Response } from 'express';
+
+export interface Fault {
+  id: number;
+  /** An exact path, or a prefix ending in "*". */
+  path: string;
+  method?: string;
+  delayMs?: number;
+  status?: number;
+  drop?: boolean;
+  malformed?: boolean;
+  /** How many requests it hits; absent for all. */
+  times?: number;
+}
+
+export const MALFORMED_BODY = '{"response": {"status": "succ';
+
+/** A fault from a request body, or the reason it is refused. */
+export function readFault(body: Record<string, unknown>): Omit<Fault, 'id'> | string {
+  const { path, method, delayMs, status, drop, malformed, times } = body;
+  if (typeof path !== 'string' || !path.startsWith('/')) return 'path must start with "/"';
+  if (method !== undefined && typeof method !== 'string') return 'method must be a text';
+  const whole = (value: unknown, low: number, high: number) =>
+    value === undefined ||
+    (Number.isInteger(value) && (value as number) >= low && (value as number) <= high);
+  if (!whole(delayMs, 0, 60_000)) return 'delayMs must be 0 to 60000';
+  if (!whole(status, 100, 599)) return 'status must be an HTTP status';
+  if (!whole(times, 1, 1_000_000)) return 'times must be at least 1';
+  if (drop !== undefined && typeof drop !== 'boolean') return 'drop must be true or false';
+  if (malformed !== undefined && typeof malformed !== 'boolean')
+    return 'malformed must be true or false';
+  if (!delayMs && !status && !drop && !malformed)
+    return 'a fault needs delayMs, status, drop or malformed';
+  return {
+    path,
+    method: method?.toUpperCase(),
+    delayMs: delayMs as number | undefined,
+    status: status as number | undefined,
+    drop: drop as boolean | undefined,
+    malformed: malformed as boolean | undefined,
+    times: times as number | undefined,
+  };
+}
+
+export class FaultSwitch {
+  private faults: Fault[] = [];
+  private nextId = 1;
+  private readonly delays = new Set<NodeJS.Timeout>();
+
+  add(fault: Omit<Fault, 'id'>): Fault {
+    const added = { ...fault, id: this.nextId++ };
+    this.faults.push(added);
+    return added;
+  }
+
+  list(): Fault[] {
+    return this.faults;
+  }
+
+  remove(id: number): boolean {
+    const before = this.faults.length;
+    this.faults = this.faults.filter((fault) => fault.id !== id);
+    return this.faults.length < before;
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+
+  /** Stops the delays still running (at close). */
+  close(): void {
+    for (const timer of this.delays) clearTimeout(timer);
+    this.delays.clear();
+  }
+
+  private take(req: Request): Fault | undefined {
+    const fault = this.faults.find(
+      (f) =>
+        (!f.method || f.method === req.method) &&
+        (f.path.endsWith('*') ? req.path.startsWith(f.path.slice(0, -1)) : req.path === f.path),
+    );
+    if (fault?.times !== undefined && --fault.times <= 0) this.remove(fault.id);
+    return fault;
+  }
+
+  readonly middleware = (req: Request, res: Response, next: NextFunction): void => {
+    const fault = this.take(req);
+    if (!fault) return next();
+    const strike = () => {
+      if (fault.drop) {
+        req.socket.destroy();
+      } else if (fault.malformed) {
+        res
+          .status(fault.status ?? 200)
+          .type('application/json')
+          .send(MALFORMED_BODY);
+      } else if (fault.status) {
+        res.status(fault.status).json({ msg: 'Injected fault', message: 'Injected fault' });
+      } else {
+        next();
+      }
+    };
+    if (!fault.delayMs) return strike();
+    const timer = setTimeout(() => {
+      this.delays.delete(timer);
+      strike();
+    }, fault.delayMs);
+    timer.unref();
+    this.delays.add(timer);
+  };
+}
