@@ -1,9 +1,12 @@
 // Sign-up, the one-time code, the user record and passwords.
 import AppConstants from '../../config/constants';
 import type { Id, SignUpAnswer, UserAnswer, VerifyOtpAnswer } from '../records';
-import { plainJson, plainJsonReply, plainURL, userScopedHeaders } from './request';
+import { decodeJson } from '../basicRequest';
+import { plainJson, plainTextReply, plainURL, userScopedHeaders } from './request';
 
 const { apiURL, apiURL2 } = AppConstants;
+
+const UNAUTHORIZED = 401;
 
 /** Asks for a one-time code; the mobile's "+" goes percent-encoded. */
 export function signUp(mobile: string, language = 'en'): Promise<SignUpAnswer> {
@@ -29,21 +32,38 @@ export function resendOtpRegister(userId: Id, language = 'en'): Promise<SignUpAn
   });
 }
 
-/** The logged-in customer, known by the stored login token (the id is not sent). */
-export async function getUser(userId: Id | null | undefined, language = 'en'): Promise<UserAnswer> {
-  return (await getUserReply(userId, language)).body;
-}
-
-/** `getUser` with the reply's HTTP status, so that a refused login can be told apart. */
-export async function getUserReply(
-  _userId: Id | null | undefined,
-  language = 'en',
-): Promise<{ status: number; body: UserAnswer }> {
-  return plainJsonReply({
+async function requestUser(language: string) {
+  return plainTextReply({
     method: 'GET',
     url: plainURL(apiURL2, '/user/my', { language }),
     headers: await userScopedHeaders(),
   });
+}
+
+/** The logged-in customer, known by the stored login token (the id is not sent). */
+export async function getUser(
+  _userId: Id | null | undefined,
+  language = 'en',
+): Promise<UserAnswer> {
+  return decodeJson<UserAnswer>((await requestUser(language)).text);
+}
+
+/**
+ * `getUser` with the reply's HTTP status, so that a refused login can be told apart. A 401 is a
+ * refusal whatever its body (an empty or unreadable one reads as an empty record); any other body
+ * that is not JSON fails the call.
+ */
+export async function getUserReply(
+  _userId: Id | null | undefined,
+  language = 'en',
+): Promise<{ status: number; body: UserAnswer }> {
+  const { status, text } = await requestUser(language);
+  try {
+    return { status, body: decodeJson<UserAnswer>(text) };
+  } catch (error) {
+    if (status === UNAUTHORIZED) return { status, body: {} };
+    throw error;
+  }
 }
 
 export async function changePassword(

@@ -1,6 +1,6 @@
 // Shared form of the plain calls: a base, a path, a percent-encoded query, JSON in and out.
 import { publishVersion } from '../../config/publishVersion';
-import { basicRequest, decodeJson, type BasicRequest } from '../basicRequest';
+import { basicRequest, decodeJson, type BasicReply, type BasicRequest } from '../basicRequest';
 import type { HeaderRecord } from '../processHeaders';
 import { summarizeRequest } from '../requestLog';
 import { storedBearerHeader } from '../storedToken';
@@ -51,12 +51,9 @@ export async function plainText(request: PlainRequest): Promise<string> {
   return (await sendPlain(request)).text;
 }
 
-/** Sends one request and yields the reply's HTTP status with its JSON, whatever the status. */
-export async function plainJsonReply<T>(
-  request: PlainRequest,
-): Promise<{ status: number; body: T }> {
-  const reply = await sendPlain(request);
-  return { status: reply.status, body: decodeJson<T>(reply.text) };
+/** Sends one request and yields the reply's HTTP status with its text, whatever the status. */
+export function plainTextReply(request: PlainRequest): Promise<BasicReply> {
+  return sendPlain(request);
 }
 
 /** Sends one request and yields the reply's JSON whatever its status. */

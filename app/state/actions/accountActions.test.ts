@@ -72,6 +72,7 @@ describe('getUser', () => {
       'Log in again',
     ],
     ['HTTP 401', 401, { message: 'Unauthenticated.' }, 'Error'],
+    ['HTTP 401 with an empty body', 401, '', 'Error'],
   ])('logs the customer out on %s', async (_case, status, body, message) => {
     await logIn();
     server.respond(() => ({ status, body }));
