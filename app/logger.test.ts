@@ -119,6 +119,27 @@ describe('scrubPersonalData', () => {
     expect(scrubPersonalData({ id: 1, nested: [record] })).toEqual({ id: 1, nested: [kept] });
   });
 
+  it.each([
+    [
+      'a request address loses its personal query parameters',
+      'http://127.0.0.1:4000/api/v1/signup?mobile=%2B966500000001&language=en',
+      'http://127.0.0.1:4000/api/v1/signup?language=en',
+    ],
+    [
+      'every parameter can go, the fragment stays',
+      '/api/v1/x?token=abc&E%2Dmail=a%40b.c#top',
+      '/api/v1/x#top',
+    ],
+    [
+      'an address without personal parameters stays',
+      '/menu?category=3&page=2',
+      '/menu?category=3&page=2',
+    ],
+    ['a sentence with a question mark stays', 'Is the mobile=1 set?', 'Is the mobile=1 set?'],
+  ])('%s', (_, address, kept) => {
+    expect(scrubPersonalData({ data: [{ url: address }] })).toEqual({ data: [{ url: kept }] });
+  });
+
   it('copes with circular records and leaves plain values alone', () => {
     const loop: Record<string, unknown> = { id: 1 };
     loop.self = loop;
@@ -194,7 +215,19 @@ describe('recording crash reporter', () => {
     const record = getCrashReportRecord();
     expect(record.initOptions).toMatchObject({ dsn: '', debug: true, enableInDevelopment: true });
     expect(record.tags).toEqual({ client: 'kirelo' });
-    expect(record.breadcrumbs).toEqual([expect.objectContaining({ data: { url: '/x' } })]);
+    crashReporter.addBreadcrumb({
+      category: 'xhr',
+      data: {
+        method: 'POST',
+        url: 'http://127.0.0.1:4000/api/v1/signup?mobile=%2B9665&language=ar',
+      },
+    });
+    expect(record.breadcrumbs).toEqual([
+      expect.objectContaining({ data: { url: '/x' } }),
+      expect.objectContaining({
+        data: { method: 'POST', url: 'http://127.0.0.1:4000/api/v1/signup?language=ar' },
+      }),
+    ]);
     expect(hook.mock.calls[0][0].data).toEqual({ url: '/x' });
   });
 });

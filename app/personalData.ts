@@ -93,7 +93,33 @@ export function isPersonalMember(name: string): boolean {
 const holdsBearerToken = (value: unknown): boolean =>
   typeof value === 'string' && /^\s*bearer\s/i.test(value);
 
+// An address with a query, such as a request's URL in a crash-report breadcrumb.
+const ADDRESS_WITH_QUERY = /^(?:[a-z][a-z\d+.-]*:\/\/|\/)[^\s?#]*\?\S*$/i;
+
+function queryName(pair: string): string {
+  const name = pair.split('=')[0].replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+}
+
+/** An address without the query parameters whose names are personal or secret. */
+function scrubAddressQuery(text: string): string {
+  if (!text.includes('?') || !ADDRESS_WITH_QUERY.test(text)) return text;
+  const queryAt = text.indexOf('?');
+  const hashAt = text.indexOf('#', queryAt);
+  const queryEnd = hashAt < 0 ? text.length : hashAt;
+  const kept = text
+    .slice(queryAt + 1, queryEnd)
+    .split('&')
+    .filter((pair) => pair !== '' && !isPersonalMember(queryName(pair)));
+  return `${text.slice(0, queryAt)}${kept.length > 0 ? `?${kept.join('&')}` : ''}${text.slice(queryEnd)}`;
+}
+
 function scrub(value: unknown, ancestors: WeakSet<object>): unknown {
+  if (typeof value === 'string') return scrubAddressQuery(value);
   if (value === null || typeof value !== 'object') return value;
   // Dates and the like are written through their own JSON form.
   if (typeof (value as { toJSON?: unknown }).toJSON === 'function') return value;
@@ -115,7 +141,8 @@ function scrub(value: unknown, ancestors: WeakSet<object>): unknown {
 /**
  * A copy of `value` without the members that hold tokens, passwords, one-time codes, card data,
  * names, phone numbers, e-mail and postal addresses, notes, comments or car details, at any depth
- * of records and arrays. The value given is left as it is.
+ * of records and arrays; addresses lose the query parameters of those names. The value given is
+ * left as it is.
  */
 export function scrubPersonalData<T>(value: T): T {
   return scrub(value, new WeakSet()) as T;

@@ -65,7 +65,10 @@ export abstract class AttributionScreen<P = object, S = object>
       linkRun.attributionStarted = true;
     } catch (error) {
       console.log(error);
+      return;
     }
+    // The customer kept from an earlier run goes with the events again.
+    void AttributionLogger.init().catch((error: unknown) => console.log(error));
   }
 
   onInstallConversionDataHendler = (result: AttributionResult | null | undefined): void => {

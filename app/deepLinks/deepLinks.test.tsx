@@ -1,8 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AttributionLogger } from '../analytics/AttributionLogger';
 import { getAppConfig } from '../config/appConfig';
 import { scriptedAttribution } from '../platform/attributionFake';
 import { AttributionScreen } from './AttributionScreen';
@@ -197,6 +199,26 @@ describe('attribution', () => {
     await mountMenu();
     expect(scriptedAttribution.starts).toHaveLength(1);
     expect(scriptedAttribution.appOpenCallbacks).toBe(1);
+  });
+
+  it('once started, restores the customer kept from the last run for the events', async () => {
+    const customer = { user_id: 17, mobile: '+966500000017', language: 'ar' };
+    await AsyncStorage.setItem('@userInfo', JSON.stringify(customer));
+    try {
+      await mountMenu();
+      await settle();
+      expect(scriptedAttribution.customerUserIds).toEqual(['17']);
+      act(() => scriptedAttribution.fireInstallConversion({ data: { is_first_launch: 'true' } }));
+      await settle();
+      expect(scriptedAttribution.events).toEqual([
+        {
+          name: 'first_open',
+          values: { is_first_launch: 'true', user_id: '17', language: 'ar' },
+        },
+      ]);
+    } finally {
+      await AttributionLogger.logout();
+    }
   });
 
   it.each([
