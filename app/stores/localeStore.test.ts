@@ -19,11 +19,16 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('LocalesStore', () => {
-  it('starts in Arabic with the device direction and both built-in tables', () => {
-    deviceRTL.mockReturnValue(true);
+  // The language starts in Arabic on every device; only the direction follows the device until
+  // the first setLocale brings the two together.
+  it.each([
+    ['a right-to-left', true],
+    ['a left-to-right', false],
+  ])('starts in Arabic on %s device, with its direction and both built-in tables', (_, rtl) => {
+    deviceRTL.mockReturnValue(rtl);
     const store = new LocalesStore();
     expect(store.language).toBe('ar');
-    expect(store.isRTL).toBe(true);
+    expect(store.isRTL).toBe(rtl);
     expect(store.locales).toEqual({ en: enTranslations, ar: arTranslations });
   });
 

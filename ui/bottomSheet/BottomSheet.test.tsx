@@ -111,6 +111,26 @@ describe('opening and closing', () => {
     advance(400);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['a second close', (sheet: BottomSheet) => act(() => sheet.close())],
+    ['a tap on the backdrop', () => tap(screen.getByTestId('bottom-sheet-backdrop'))],
+    ['a drag on the handle', () => drag(screen.getByTestId('bottom-sheet-handle'), 40, 200)],
+  ])('%s during the slide-out leaves the close to finish once', (_name, interrupt) => {
+    const callback = jest.fn();
+    const { sheet, onClose, open } = renderSheet();
+    open();
+    act(() => sheet.close(callback));
+    advance(100);
+    interrupt(sheet);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(layerStyle().opacity).toBe(1);
+    advance(1500);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(layerStyle().opacity).toBe(0);
+    expect(offsetOf(sheet)).toBe(300);
+  });
 });
 
 describe('dragging', () => {

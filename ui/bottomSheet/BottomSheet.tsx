@@ -77,7 +77,7 @@ export class BottomSheet extends Component<BottomSheetProps, BottomSheetState> {
       onPanResponderRelease: (_event, gesture) => {
         this.releaseDrag(gesture.dy);
       },
-      onPanResponderTerminate: () => this.springTo(0),
+      onPanResponderTerminate: () => this.followDrag(0),
     });
     // Backdrop and handle: the same drag, and a tap runs the backdrop rule.
     this.tapResponder = PanResponder.create({
@@ -90,7 +90,7 @@ export class BottomSheet extends Component<BottomSheetProps, BottomSheetState> {
         if (isTap(gesture)) this.handleBackdropPress();
       },
       onPanResponderTerminate: () => {
-        if (closeOnDragDown) this.springTo(0);
+        if (closeOnDragDown) this.followDrag(0);
       },
     });
   }
@@ -137,6 +137,8 @@ export class BottomSheet extends Component<BottomSheetProps, BottomSheetState> {
   }
 
   private hide(callback: (() => void) | undefined, runOnClose: boolean) {
+    // A close that is already sliding out finishes alone, so its steps (onClose) run once.
+    if (this.closing) return;
     const { onBeforeClose, animationDuration = 0 } = this.props;
     onBeforeClose?.();
     const openCount = this.openCount;
@@ -159,12 +161,15 @@ export class BottomSheet extends Component<BottomSheetProps, BottomSheetState> {
     Animated.spring(this.pan, { toValue: { x: 0, y }, useNativeDriver }).start();
   }
 
+  // While a close slides out, drags leave the sheet alone: moving it would cut the close short.
   private followDrag(dy: number) {
+    if (this.closing) return;
     this.springTo(dy > 0 ? dy : 0);
   }
 
   /** Closes after a drag past a third of the height, else springs back; true when it closed. */
   private releaseDrag(dy: number): boolean {
+    if (this.closing) return true;
     if (dy > this.closedOffset / 3) {
       this.close();
       return true;
@@ -182,7 +187,7 @@ export class BottomSheet extends Component<BottomSheetProps, BottomSheetState> {
 
   private handleBackPress = (): boolean => {
     if (!this.state.modalVisible) return false;
-    if ((this.props.closeOnPressBack ?? true) && !this.closing) this.close();
+    if (this.props.closeOnPressBack ?? true) this.close();
     return true;
   };
 
