@@ -12,10 +12,18 @@ import {
   writeDevice,
 } from './startupHelpers';
 
+/**
+ * The page's console errors and uncaught failures. A refusal of the API (such as "no branch 0" on
+ * a first start) is an answer the app handles; the browser still logs it as a failed load.
+ */
 function collectErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    if (message.type() !== 'error') return;
+    const refusedApiCall =
+      message.text().startsWith('Failed to load resource') &&
+      new URL(message.location().url || 'about:blank').pathname.startsWith('/api/');
+    if (!refusedApiCall) errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;

@@ -54,7 +54,6 @@ function createInterimScreen(name: RouteName): ComponentType {
 }
 
 const NAMES: RouteName[] = [
-  'Menu',
   'DeliveryTypeScreen',
   'Cart',
   'ChangeAddress',
@@ -62,8 +61,6 @@ const NAMES: RouteName[] = [
   'ChooseBranch',
   'ContactUs',
   'Wallet',
-  'ItemView',
-  'SearchView',
   'MyOrders',
   'MyAccount',
   'MyAddress',
@@ -76,7 +73,6 @@ const NAMES: RouteName[] = [
   'UpdateAddress',
   'Waitlist',
   'WaitlistItems',
-  'Favorite',
   'SelectCreditCard',
   'AddCreditCard',
   'CreditCardConfirmation',

@@ -3,11 +3,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setSessionHandlers } from '../api/sessionHooks';
 import { endSessionOnUnauthorized, markRequestStart } from '../api/unauthorized';
+import { interimScreens } from './interimScreens';
 import { navigationService, openLogin } from './navigationService';
 import { ROUTES } from './routeTable';
 import { SCREENS } from './screens';
 import { advance, renderApp } from './testing/renderApp';
 import type { RouteName } from './screens';
+
+// Real screens are tested in their own folders; here they only need to mount.
+jest.mock('../../menu/itemView/ItemView', () => ({ ItemView: () => null }));
+jest.mock('../../menu/screen/Menu', () => ({ Menu: () => null }));
+jest.mock('../../menu/search/SearchView', () => ({ SearchView: () => null }));
+jest.mock('../../menu/favorites/Favorite', () => ({ Favorite: () => null }));
+
+const isInterim = (name: RouteName) =>
+  ROUTES.find((route) => route.name === name)?.screen === interimScreens[name];
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -40,7 +50,6 @@ describe('AppNavigator', () => {
     expect(state.routeNames).toEqual(ROUTES.map((route) => route.name));
     expect(state.routeNames).toHaveLength(31);
     expect(ref.getCurrentRoute()?.name).toBe('Menu');
-    expect(screen.getByTestId('interim-Menu')).toBeTruthy();
   });
 
   // [route, transition, back gesture off]
@@ -82,7 +91,7 @@ describe('AppNavigator', () => {
     const { ref } = renderApp();
     if (name !== 'Menu') open(ref, name, { probe: 1 });
     expect(ref.getCurrentRoute()?.name).toBe(name);
-    expect(screen.getByTestId(`interim-${name}`)).toBeTruthy();
+    if (isInterim(name)) expect(screen.getByTestId(`interim-${name}`)).toBeTruthy();
     const options = ref.getCurrentOptions() as Record<string, any>;
     expect(options.headerShown).toBe(false);
     expect(options.cardStyle).toEqual({ backgroundColor: 'transparent' });

@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { Favorite } from '../../menu/favorites/Favorite';
+import { ItemView } from '../../menu/itemView/ItemView';
+import { Menu } from '../../menu/screen/Menu';
+import { SearchView } from '../../menu/search/SearchView';
 import { interimScreens } from './interimScreens';
 import type { RouteName } from './screens';
 
@@ -23,7 +27,7 @@ const still = { animation: false };
 
 /** Every route of the app, in the order they are registered; the first is the start route. */
 export const ROUTES: readonly RouteEntry[] = [
-  route('Menu', interimScreens.Menu, still),
+  route('Menu', Menu, still),
   route('DeliveryTypeScreen', interimScreens.DeliveryTypeScreen, still),
   route('Cart', interimScreens.Cart, { animation: false, gesture: false }),
   route('ChangeAddress', interimScreens.ChangeAddress),
@@ -31,8 +35,8 @@ export const ROUTES: readonly RouteEntry[] = [
   route('ChooseBranch', interimScreens.ChooseBranch),
   route('ContactUs', interimScreens.ContactUs),
   route('Wallet', interimScreens.Wallet),
-  route('ItemView', interimScreens.ItemView, still),
-  route('SearchView', interimScreens.SearchView, still),
+  route('ItemView', ItemView, still),
+  route('SearchView', SearchView, still),
   route('MyOrders', interimScreens.MyOrders, still),
   route('MyAccount', interimScreens.MyAccount),
   route('MyAddress', interimScreens.MyAddress),
@@ -45,7 +49,7 @@ export const ROUTES: readonly RouteEntry[] = [
   route('UpdateAddress', interimScreens.UpdateAddress),
   route('Waitlist', interimScreens.Waitlist, still),
   route('WaitlistItems', interimScreens.WaitlistItems, still),
-  route('Favorite', interimScreens.Favorite, still),
+  route('Favorite', Favorite, still),
   route('SelectCreditCard', interimScreens.SelectCreditCard),
   route('AddCreditCard', interimScreens.AddCreditCard, still),
   route('CreditCardConfirmation', interimScreens.CreditCardConfirmation),

@@ -12,6 +12,12 @@ import { GET_USER_INFO } from '../state/actionTypes';
 import { rootReducer } from '../state/reducers/rootReducer';
 import { PushNotificationListener } from './PushNotificationListener';
 
+// The route table's real screens are tested in their own folders; here they only need to mount.
+jest.mock('../../menu/screen/Menu', () => ({ Menu: () => null }));
+jest.mock('../../menu/itemView/ItemView', () => ({ ItemView: () => null }));
+jest.mock('../../menu/search/SearchView', () => ({ SearchView: () => null }));
+jest.mock('../../menu/favorites/Favorite', () => ({ Favorite: () => null }));
+
 jest.mock('../api/plain', () => ({
   ...jest.requireActual('../api/plain'),
   saveDeviceToken: jest.fn(async () => ({ status: 'success' })),

@@ -1,0 +1,11 @@
+export { Menu } from './screen/Menu';
+export { MenuScreen } from './screen/MenuScreen';
+export { MenuItem } from './item/MenuItem';
+export { MenuItemAnimated } from './item/MenuItemAnimated';
+export { menuItemStyles } from './item/menuItemStyles';
+export { BannerSlider } from './parts/BannerSlider';
+export { MenuSkeleton } from './parts/MenuSkeleton';
+export { PositionPopup } from './parts/PositionPopup';
+export { PreorderNotifyPopup } from './parts/PreorderNotifyPopup';
+export { PreorderTimeButton } from './parts/PreorderTimeButton';
+export { menuStyles } from './parts/menuStyles';

@@ -1,0 +1,102 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import * as T from '../../app/state/actionTypes';
+import { initialAppSettings } from '../../app/state/mapCompanySettings';
+import { setTranslates } from '../../app/translation/translates';
+import { enTranslations } from '../../languages/en';
+import { createTestStore, renderWithStore } from '../../ui/testUtils/renderWithStore';
+import { MenuItem, type MenuItemProps } from './MenuItem';
+
+beforeAll(() => setTranslates(enTranslations));
+afterAll(() => setTranslates(undefined));
+
+const appSettings = { ...initialAppSettings(), currency: 'SAR' };
+const latte = {
+  id: 5,
+  item_name: 'Latte',
+  item_description: '<p>Espresso and <b>milk</b> </p>',
+  price: 14,
+  image: 'http://p/latte.png',
+  weight: 300,
+  unit_name: 'ml',
+};
+
+function renderCard(overrides: Partial<MenuItemProps> = {}, store = createTestStore()) {
+  const props: MenuItemProps = {
+    product: latte,
+    index: 0,
+    appSettings,
+    priceColor: '#AA0000',
+    currency_position: 'r',
+    showItemView: jest.fn(),
+    ...overrides,
+  };
+  const result = renderWithStore(<MenuItem {...props} />, store);
+  return { ...result, props };
+}
+
+const colourOf = (label: string) =>
+  StyleSheet.flatten(screen.getByLabelText(label).props.style).color;
+
+describe('MenuItem', () => {
+  it('draws the name, the description without tags, the price and the weight', () => {
+    renderCard();
+    expect(screen.getByLabelText('ItemName')).toHaveTextContent('Latte');
+    expect(screen.getByText('Espresso and milk')).toBeTruthy();
+    expect(screen.getByLabelText('ItemPrice')).toHaveTextContent('\u202A14 \u202ASAR\u202C\u202C');
+    expect(screen.getByText('300 ml')).toBeTruthy();
+    expect(colourOf('ItemPrice')).toBe('#AA0000');
+  });
+
+  it('takes the currency of the settings in the horizontal layout', () => {
+    renderCard({ horizontal: true, appSettings: { ...appSettings, currency: 'EUR' } });
+    expect(screen.getByLabelText('ItemPrice')).toHaveTextContent('\u202A14 \u202AEUR\u202C\u202C');
+  });
+
+  it('draws nothing while loading', () => {
+    renderCard({ loading: true });
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('dims and labels an out-of-stock product, which can still be tapped', () => {
+    const { props } = renderCard({ product: { ...latte, out_of_stock: 1 } });
+    expect(screen.getByText('OUT OF STOCK')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Item'));
+    expect(props.showItemView).toHaveBeenCalledWith({ ...latte, out_of_stock: 1 });
+  });
+
+  it('shows the donation badge of a donation product', () => {
+    renderCard({ product: { ...latte, is_donation: 1 } });
+    expect(screen.getByTestId('donation-badge')).toBeTruthy();
+  });
+
+  it('shows the star only to a logged-in customer, and logging in redraws the card', () => {
+    const store = createTestStore();
+    renderCard({ product: { ...latte, is_favorite: 1 } }, store);
+    expect(screen.UNSAFE_queryAllByProps({ name: 'star_filled' })).toHaveLength(0);
+
+    act(() => {
+      store.dispatch({ type: T.GET_USER_INFO, data: { id: 1 } as never });
+    });
+    expect(screen.UNSAFE_queryAllByProps({ name: 'star_filled' }).length).toBeGreaterThan(0);
+  });
+
+  it('redraws for a new product record, not for other inputs', () => {
+    const { rerender, props } = renderCard();
+    rerender(<MenuItem {...props} priceColor="#00AA00" />);
+    expect(colourOf('ItemPrice')).toBe('#AA0000');
+
+    rerender(<MenuItem {...props} product={{ ...latte, price: 16 }} priceColor="#00AA00" />);
+    expect(colourOf('ItemPrice')).toBe('#00AA00');
+    expect(screen.getByLabelText('ItemPrice')).toHaveTextContent('\u202A16 \u202ASAR\u202C\u202C');
+  });
+
+  it('stops shimmering once the hidden picture has loaded', () => {
+    renderCard();
+    expect(screen.queryAllByTestId('shimmer').length).toBeGreaterThan(0);
+    fireEvent(screen.getByLabelText('product_image'), 'load');
+    expect(screen.queryAllByTestId('shimmer')).toHaveLength(0);
+    expect(screen.queryByLabelText('product_image')).toBeNull();
+  });
+});

@@ -1,0 +1,218 @@
+import { memo, useState, type ReactNode } from 'react';
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { AppSettings } from '../../app/state/mapCompanySettings';
+import type { Product } from '../../app/state/records/product';
+import type { RootState } from '../../app/state/reducers/rootReducer';
+import { getTranslation } from '../../app/translation/getTranslation';
+import { currencyText } from '../../app/utils/prices';
+import { BottomTabIcons } from '../../ui/icons';
+import { Entrance } from '../animation/Entrance';
+import { Shimmer } from '../animation/Shimmer';
+import { menuItemStyles as styles } from './menuItemStyles';
+import { entranceDelay, shownPrice, stripTags, weightLine } from './productCard';
+
+const donationPicture = require('../../assets/donation.png');
+
+export interface MenuItemProps {
+  product: Product;
+  index?: number;
+  horizontal?: boolean;
+  priceColor?: string;
+  currency_position?: string;
+  /** Address of the picture shown until the product picture has loaded. */
+  preview?: string;
+  /** While true the card draws nothing. */
+  loading?: boolean;
+  showItemView: (product: Product) => void;
+  appSettings: AppSettings;
+}
+
+const ENTRANCE_MS = 450;
+const PRESS_IN_DELAY_MS = 200;
+
+const selectIsLogin = (state: RootState) => Boolean(state.appReducer.userInfo);
+
+function Star({ product }: { product: Product }) {
+  return product.is_favorite ? (
+    <BottomTabIcons name="star_filled" size={24} color="#FF6D6D" style={styles.star} />
+  ) : (
+    <BottomTabIcons name="star" size={24} color="#B6B6B6" style={styles.star} />
+  );
+}
+
+function WeightText({ product }: { product: Product }) {
+  const line = weightLine(product);
+  if (!line) return null;
+  return line.ofSize ? (
+    <Text accessibilityLabel="ItemWeight" style={styles.sizeWeight}>
+      {line.text}
+    </Text>
+  ) : (
+    <Text style={styles.productWeight}>{line.text}</Text>
+  );
+}
+
+function DonationBadge() {
+  return (
+    <View style={styles.donationBadge} testID="donation-badge">
+      <Image source={donationPicture} style={styles.donationPicture} resizeMode="contain" />
+    </View>
+  );
+}
+
+/** The product picture over its placeholder, shimmering until the picture has loaded. */
+function Picture({
+  image,
+  preview,
+  loading,
+}: {
+  image?: string;
+  preview?: string;
+  loading: boolean;
+}) {
+  return (
+    <Shimmer active={loading} style={styles.pictureImage}>
+      {loading && preview ? (
+        <Image source={{ uri: preview }} style={styles.pictureImage} resizeMode="cover" />
+      ) : null}
+      {image ? (
+        <Image
+          source={{ uri: image }}
+          style={[styles.pictureImage, loading && styles.hiddenPicture]}
+          resizeMode="cover"
+          fadeDuration={0}
+        />
+      ) : null}
+    </Shimmer>
+  );
+}
+
+function MenuItemCard({
+  product,
+  index,
+  horizontal,
+  priceColor,
+  currency_position,
+  preview,
+  loading,
+  showItemView,
+  appSettings,
+}: MenuItemProps) {
+  const [imageIsLoading, setImageIsLoading] = useState(true);
+  const isLogin = useSelector(selectIsLogin);
+  if (loading) return null;
+
+  const outOfStock = Boolean(product.out_of_stock);
+  const currency = horizontal
+    ? String(appSettings?.currency ?? '')
+    : getTranslation('Currency_symbol');
+  const price = currencyText(shownPrice(product), currency, currency_position);
+  const description =
+    typeof product.item_description === 'string' ? stripTags(product.item_description) : '';
+  const showDescription = horizontal
+    ? typeof product.item_description === 'string'
+    : Boolean(product.item_description);
+
+  const hiddenCopy = imageIsLoading ? (
+    <Image
+      accessibilityLabel="product_image"
+      source={product.image ? { uri: product.image } : undefined}
+      defaultSource={preview ? { uri: preview } : undefined}
+      style={styles.hiddenPicture}
+      onLoad={() => setImageIsLoading(false)}
+    />
+  ) : null;
+
+  const name = (
+    <View style={styles.nameRow}>
+      <Text accessibilityLabel="ItemName" numberOfLines={3} style={styles.name}>
+        {product.item_name}
+      </Text>
+      {isLogin ? <Star product={product} /> : null}
+    </View>
+  );
+
+  const priceRow = (rowStyle: object, priceStyle: object): ReactNode => (
+    <View style={rowStyle}>
+      <Text accessibilityLabel="ItemPrice" style={[priceStyle, { color: priceColor }]}>
+        {price}
+      </Text>
+      <WeightText product={product} />
+    </View>
+  );
+
+  const card = horizontal ? (
+    <View style={styles.rowCard}>
+      <View style={styles.rowClip}>
+        <View style={styles.textColumn}>
+          {name}
+          {showDescription ? (
+            <Text numberOfLines={2} style={styles.rowDescription}>
+              {description}
+            </Text>
+          ) : null}
+          {priceRow(styles.rowPriceRow, styles.rowPrice)}
+        </View>
+        <View style={[styles.pictureColumn, outOfStock && styles.rowDimmed]}>
+          <Picture image={product.image} preview={preview} loading={imageIsLoading} />
+        </View>
+        {outOfStock ? (
+          <View style={styles.outOfStockBand}>
+            <Text style={styles.outOfStockBandText}>{getTranslation('out_of_stock')}</Text>
+          </View>
+        ) : null}
+      </View>
+    </View>
+  ) : (
+    <View style={styles.card}>
+      <View style={styles.clip}>
+        <View style={[styles.picture, outOfStock && styles.dimmed]}>
+          <Picture image={product.image} preview={preview} loading={imageIsLoading} />
+        </View>
+        {outOfStock ? (
+          <View style={styles.outOfStockLabel}>
+            <Text style={styles.outOfStockText}>{getTranslation('out_of_stock')}</Text>
+          </View>
+        ) : null}
+        <View style={styles.content}>
+          {name}
+          {showDescription ? (
+            <Text numberOfLines={2} style={styles.description}>
+              {description}
+            </Text>
+          ) : null}
+          {priceRow(styles.priceRow, styles.price)}
+        </View>
+      </View>
+    </View>
+  );
+
+  return (
+    <Entrance
+      kind="fadeInUp"
+      duration={ENTRANCE_MS}
+      delay={entranceDelay(index)}
+      accessibilityLabel="product_item"
+      style={styles.wrapper}
+    >
+      {hiddenCopy}
+      <TouchableOpacity
+        accessibilityLabel="Item"
+        delayPressIn={PRESS_IN_DELAY_MS}
+        onPress={() => showItemView(product)}
+      >
+        {card}
+      </TouchableOpacity>
+      {product.is_donation ? <DonationBadge /> : null}
+    </Entrance>
+  );
+}
+
+/** Redraws only for a new product record or a change of its favourite mark. */
+const sameCard = (previous: MenuItemProps, next: MenuItemProps) =>
+  previous.product === next.product && previous.product?.is_favorite === next.product?.is_favorite;
+
+/** The card of one product in a menu or favourites list. */
+export const MenuItem = memo(MenuItemCard, sameCard);

@@ -1,0 +1,194 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
+// The product card and its placeholder.
+
+const { width: screenWidth } = Dimensions.get('window');
+
+export const cardMetrics = {
+  screenWidth,
+  pictureWidth: screenWidth - 30,
+  pictureHeight: (screenWidth - 22) / 2,
+  horizontalPictureWidth: 125,
+};
+
+const shadow = (radius: number) => ({
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 2 },
+  shadowOpacity: 0.1,
+  shadowRadius: radius,
+  elevation: 9,
+});
+
+export const menuItemStyles = StyleSheet.create({
+  wrapper: {
+    marginVertical: 10,
+    marginHorizontal: 15,
+  },
+  // Vertical card.
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 14,
+    ...shadow(10),
+  },
+  clip: {
+    borderRadius: 14,
+    overflow: 'hidden',
+  },
+  picture: {
+    width: cardMetrics.pictureWidth,
+    height: cardMetrics.pictureHeight,
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+  },
+  pictureImage: {
+    width: '100%',
+    height: '100%',
+  },
+  dimmed: { opacity: 0.35 },
+  outOfStockLabel: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    backgroundColor: '#d3d3d3',
+    paddingVertical: 10,
+    paddingHorizontal: 15,
+  },
+  outOfStockText: {
+    fontFamily: 'OpenSans-Semibold',
+    fontSize: 14,
+    color: '#434242',
+  },
+  content: { padding: 10 },
+  nameRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+  },
+  name: {
+    flex: 1,
+    fontFamily: 'OpenSans-Semibold',
+    fontSize: 16,
+    lineHeight: 22,
+    color: '#1D1D1D',
+    textAlign: 'left',
+  },
+  description: {
+    color: '#1D1D1D',
+    fontFamily: 'OpenSans',
+    fontSize: 14,
+    lineHeight: 20,
+    marginTop: 5,
+    marginBottom: 15,
+    textAlign: 'left',
+  },
+  priceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 5,
+  },
+  price: {
+    fontFamily: 'OpenSans-Semibold',
+    fontSize: 14,
+    lineHeight: 19,
+  },
+  sizeWeight: {
+    color: '#636363',
+    fontSize: 12,
+    lineHeight: 16,
+    marginStart: 20,
+  },
+  productWeight: {
+    color: '#B6B6B6',
+    fontSize: 12,
+    lineHeight: 16,
+    marginStart: 10,
+  },
+  // Horizontal card.
+  rowCard: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderRadius: 14,
+    ...shadow(3),
+  },
+  rowClip: {
+    flex: 1,
+    flexDirection: 'row',
+    borderRadius: 14,
+    overflow: 'hidden',
+  },
+  textColumn: {
+    flex: 1,
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+  },
+  rowDescription: {
+    color: '#1D1D1D',
+    fontFamily: 'OpenSans',
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'left',
+  },
+  rowPriceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 'auto',
+    paddingTop: 5,
+  },
+  rowPrice: {
+    fontFamily: 'OpenSans',
+    fontSize: 14,
+    lineHeight: 16,
+  },
+  pictureColumn: {
+    width: cardMetrics.horizontalPictureWidth,
+    minHeight: 125,
+    alignSelf: 'stretch',
+    borderTopRightRadius: 4,
+    borderBottomRightRadius: 4,
+    overflow: 'hidden',
+  },
+  rowDimmed: { opacity: 0.36 },
+  outOfStockBand: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    padding: 5,
+    backgroundColor: '#d3d3d3',
+    alignItems: 'center',
+  },
+  outOfStockBandText: {
+    fontFamily: 'OpenSans-Semibold',
+    fontSize: 10,
+    color: '#434242',
+  },
+  // Both layouts.
+  star: { marginStart: 5 },
+  hiddenPicture: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    opacity: 0,
+  },
+  donationBadge: {
+    position: 'absolute',
+    top: -10,
+    right: -10,
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: 'rgba(168, 207, 61, 0.75)',
+    shadowOffset: { width: 0, height: 12 },
+    shadowOpacity: 0.58,
+    shadowRadius: 16,
+    elevation: 24,
+  },
+  donationPicture: { width: 30, height: 30 },
+  // Placeholder card.
+  placeholderRowText: { flex: 1, paddingHorizontal: 15, paddingVertical: 10 },
+  placeholderContent: { height: 85, padding: 10 },
+  bar: { borderRadius: 4 },
+});

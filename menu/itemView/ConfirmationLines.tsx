@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { DeliveryType } from '../../app/state/stateActions';
+import { getTranslation } from '../../app/translation/getTranslation';
+import { branchName } from './branchName';
+import type { CheckedBranch } from './orderingChecks';
+
+/** The confirmation's content: what to confirm, then the pickup branch or the delivery address. */
+export function ConfirmationLines({
+  deliveryType,
+  branch,
+  address,
+}: {
+  deliveryType: DeliveryType;
+  branch: CheckedBranch;
+  address: string;
+}) {
+  const pickup = deliveryType !== 'd';
+  const ask = getTranslation(
+    pickup ? 'Please confirm your pickup branch' : 'Please confirm your address',
+  );
+  const detail = pickup
+    ? `${getTranslation('Branch')} ${branchName(branch)} ${getTranslation('Address')} ${branch.address ?? ''}`
+    : `${getTranslation('Address')} ${address}`;
+  return (
+    <View testID="confirmation-lines">
+      <Text style={styles.ask}>{ask}</Text>
+      <Text style={styles.detail}>{detail}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ask: {
+    fontFamily: 'OpenSans-Semibold',
+    fontSize: 18,
+    color: '#1D1D1D',
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+  detail: { fontFamily: 'OpenSans-Regular', fontSize: 15, color: '#636363', textAlign: 'center' },
+});

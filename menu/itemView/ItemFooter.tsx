@@ -1,0 +1,103 @@
+import { Feather } from '@expo/vector-icons';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ProductSize } from '../../app/state/records/product';
+import { getTranslation } from '../../app/translation/getTranslation';
+import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
+import { styles as buttonStyles } from '../../ui/buttons/styles';
+import { SizeTabs } from './SizeTabs';
+
+export interface ItemFooterProps {
+  sizeList: ProductSize[];
+  selectedSize: ProductSize | undefined;
+  onSelectSize: (sizeId: number) => void;
+  count: number;
+  onMinus: () => void;
+  onPlus: () => void;
+  /** The main button's text key decides between out of stock, Add and Save. */
+  outOfStock: boolean;
+  editing: boolean;
+  loading: boolean;
+  disabled: boolean;
+  onPress: () => void;
+}
+
+/** Size tabs, the count and the main button, under the scroll area. */
+export function ItemFooter(props: ItemFooterProps) {
+  const { outOfStock, editing, loading } = props;
+  const text = getTranslation(outOfStock ? 'out_of_stock' : editing ? 'txt_save' : 'Add');
+  return (
+    <View style={styles.footer}>
+      <SizeTabs
+        sizeList={props.sizeList}
+        selectedSize={props.selectedSize}
+        onSelect={props.onSelectSize}
+      />
+      <View style={styles.row}>
+        <View style={styles.count}>
+          <Pressable
+            accessibilityLabel="btnMinus"
+            accessibilityRole="button"
+            onPress={props.onMinus}
+            style={styles.countButton}
+          >
+            <Feather name="minus" size={20} color="#1D1D1D" />
+          </Pressable>
+          <Text testID="item-count" style={styles.countText}>
+            {props.count}
+          </Text>
+          <Pressable
+            accessibilityLabel="btnPlus"
+            accessibilityRole="button"
+            onPress={props.onPlus}
+            style={styles.countButton}
+          >
+            <Feather name="plus" size={20} color="#1D1D1D" />
+          </Pressable>
+        </View>
+        <PrimaryButton
+          accessibilityLabel="btnAdd"
+          accessibilityRole="button"
+          disabled={props.disabled}
+          onPress={props.onPress}
+          style={styles.button}
+        >
+          <Text style={buttonStyles.buttonText}>{text}</Text>
+          {loading ? (
+            <ActivityIndicator testID="add-spinner" color="#fff" size={22} style={styles.spinner} />
+          ) : null}
+        </PrimaryButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: {
+    paddingHorizontal: 15,
+    paddingTop: 10,
+    paddingBottom: 15,
+    backgroundColor: '#fff',
+    borderTopWidth: 1,
+    borderTopColor: '#F1F1F1',
+  },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  count: { flexDirection: 'row', alignItems: 'center', marginRight: 15 },
+  countButton: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    backgroundColor: '#F1F1F1',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  countText: {
+    fontSize: 24,
+    fontFamily: 'OpenSans-Semibold',
+    color: '#1D1D1D',
+    minWidth: 40,
+    textAlign: 'center',
+  },
+  button: { flex: 1, width: undefined },
+  spinner: { marginLeft: 10 },
+});

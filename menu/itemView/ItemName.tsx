@@ -1,0 +1,30 @@
+import { Text, useWindowDimensions } from 'react-native';
+
+import type { Product } from '../../app/state/records/product';
+import { Skeleton } from './Skeleton';
+
+/** The product's name, or a placeholder bar while there is no product. */
+export function ItemName({
+  selectedProduct,
+  fontSize,
+}: {
+  selectedProduct: Product | undefined;
+  fontSize: number;
+}) {
+  const { width } = useWindowDimensions();
+  if (!selectedProduct) return <Skeleton width={width * 0.4} height={18} />;
+  return (
+    <Text
+      accessibilityRole="header"
+      style={{
+        fontSize,
+        fontWeight: '600',
+        color: '#000',
+        textAlign: 'left',
+        fontFamily: 'OpenSans-Semibold',
+      }}
+    >
+      {selectedProduct.item_name}
+    </Text>
+  );
+}

@@ -1,0 +1,38 @@
+import { Text, useWindowDimensions } from 'react-native';
+
+import type { AppSettings } from '../../app/state/mapCompanySettings';
+import type { Product } from '../../app/state/records/product';
+import { currencyText } from '../../app/utils/prices';
+import { priceShown } from './amounts';
+import { Skeleton } from './Skeleton';
+
+/** The price of the configuration, or a placeholder bar while there is no product. */
+export function ItemPrice({
+  selectedProduct,
+  appSettings,
+  selectedIngredientCost,
+  selectedCount,
+  itemPriceFontSize,
+}: {
+  selectedProduct: Product | undefined;
+  appSettings: AppSettings;
+  selectedIngredientCost: number;
+  selectedCount: number;
+  itemPriceFontSize: number;
+}) {
+  const { width } = useWindowDimensions();
+  if (!selectedProduct) return <Skeleton width={width * 0.2} height={24} />;
+  const amount = priceShown(selectedProduct, selectedIngredientCost, selectedCount);
+  return (
+    <Text
+      testID="item-price"
+      style={{
+        fontSize: itemPriceFontSize,
+        color: appSettings.priceColor,
+        fontFamily: 'OpenSans-Semibold',
+      }}
+    >
+      {currencyText(amount, appSettings.currency ?? '', appSettings.currency_position)}
+    </Text>
+  );
+}

@@ -1,0 +1,40 @@
+import { memo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHTML, {
+  type MixedStyleDeclaration,
+  type RenderHTMLProps,
+} from 'react-native-render-html';
+
+import { openLink } from '../../app/utils/links';
+
+// Only these styles of the markup are honoured (checked by name before shorthands expand).
+const ALLOWED_STYLES = ['marginBottom', 'borderWidth'] as RenderHTMLProps['allowedStyles'];
+const baseStyle: MixedStyleDeclaration = {
+  fontFamily: 'OpenSans-Regular',
+  fontSize: 14,
+  color: '#636363',
+};
+const renderersProps = {
+  a: {
+    onPress: (_event: unknown, href: string) => {
+      void openLink(href);
+    },
+  },
+};
+const systemFonts = ['OpenSans-Regular'];
+
+/** The product's HTML description, at most the window wide; links open through the system. */
+export const ProductDescription = memo(function ProductDescription({ html }: { html: string }) {
+  const { width } = useWindowDimensions();
+  if (!html) return null;
+  return (
+    <RenderHTML
+      source={{ html }}
+      contentWidth={width}
+      baseStyle={baseStyle}
+      allowedStyles={ALLOWED_STYLES}
+      renderersProps={renderersProps}
+      systemFonts={systemFonts}
+    />
+  );
+});

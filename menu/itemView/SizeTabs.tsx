@@ -1,0 +1,73 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { ProductSize } from '../../app/state/records/product';
+import { sizeTabWidth } from './choices';
+
+/** The sizes as tabs on a grey strip; the selected one is white. */
+export function SizeTabs({
+  sizeList,
+  selectedSize,
+  onSelect,
+}: {
+  sizeList: ProductSize[];
+  selectedSize: ProductSize | undefined;
+  onSelect: (sizeId: number) => void;
+}) {
+  if (sizeList.length <= 1) return null;
+  return (
+    <View testID="size-tabs" style={styles.strip}>
+      {sizeList.map((size, position) => {
+        const selected = size.id === selectedSize?.id;
+        const sameLabel = size.value === selectedSize?.value;
+        return (
+          <Pressable
+            key={size.id}
+            testID={`size-${size.id}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => onSelect(size.id)}
+            style={[
+              styles.tab,
+              { width: sizeTabWidth(position, sizeList.length) },
+              selected ? styles.tabSelected : null,
+            ]}
+          >
+            <Text
+              numberOfLines={1}
+              style={[styles.name, { color: sameLabel ? '#000' : '#636363' }]}
+            >
+              {size.size}
+            </Text>
+            {Number(size.weight) > 0 ? (
+              <Text style={styles.weight}>
+                {size.weight} {size.unit_name ?? ''}
+              </Text>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    backgroundColor: '#F1F1F1',
+    borderRadius: 10,
+    padding: 2,
+    marginBottom: 10,
+  },
+  tab: {
+    minHeight: 32,
+    borderRadius: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
+  tabSelected: { backgroundColor: '#fff' },
+  name: { fontFamily: 'OpenSans-Semibold', fontSize: 13 },
+  weight: { fontFamily: 'OpenSans-Regular', fontSize: 11, color: '#B6B6B6', marginLeft: 4 },
+});

@@ -1,0 +1,36 @@
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { Ionicons } from '../../ui/icons';
+import { Entrance } from '../animation/Entrance';
+import { menuStyles as styles } from './menuStyles';
+
+interface PopupProps {
+  show: boolean;
+  text: string;
+  /** Side of the pointer: under the header's start (address) or end (time badge). */
+  pointer: 'start' | 'end';
+  onPress: () => void;
+  onClose: () => void;
+  testID?: string;
+}
+
+/** A speech bubble under the header; its owner decides whether it shows. */
+export function Popup({ show, text, pointer, onPress, onClose, testID }: PopupProps) {
+  if (!show) return null;
+  return (
+    <Entrance kind="fadeInLeft" duration={400} style={styles.popup} testID={testID}>
+      <View
+        style={[
+          styles.popupPointer,
+          pointer === 'start' ? styles.popupPointerStart : styles.popupPointerEnd,
+        ]}
+      />
+      <TouchableOpacity style={styles.popupBox} onPress={onPress} accessibilityRole="button">
+        <Text style={styles.popupText}>{text}</Text>
+        <TouchableOpacity onPress={onClose} accessibilityLabel="close" hitSlop={8}>
+          <Ionicons name="close-outline" size={28} color="#fff" />
+        </TouchableOpacity>
+      </TouchableOpacity>
+    </Entrance>
+  );
+}

@@ -1,0 +1,343 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+
+import { apiFacade } from '../../app/api/facade';
+import * as plain from '../../app/api/plain';
+import { resetLinkRun } from '../../app/deepLinks/linkRun';
+import { Logger } from '../../app/logger';
+import { getAnalyticsRecord, resetAnalyticsRecord } from '../../app/platform/analytics';
+import * as appState from '../../app/platform/appState';
+import * as T from '../../app/state/actionTypes';
+import { STORAGE_KEYS } from '../../app/storage/keys';
+import { getPlainItem, setPlainItem, storeItem } from '../../app/storage/storage';
+import {
+  answerMenu,
+  categoryPage,
+  flush,
+  menuStore,
+  openMenu,
+  product,
+  testBranch,
+} from './testing/renderMenu';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('../../app/platform/location', () => require('../../app/platform/locationFake'));
+jest.mock('../../app/api/plain', () => ({
+  ...jest.requireActual('../../app/api/plain'),
+  getBanners: jest.fn(),
+  getCheckUpdate: jest.fn(),
+  getBranches: jest.fn(),
+  getActiveBranches: jest.fn(),
+}));
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  getInitialURL: jest.fn(async () => null),
+  addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+jest.useFakeTimers();
+
+const launchAddress = Linking.getInitialURL as jest.Mock;
+const menuAnswer = {
+  branch: testBranch,
+  categories: [categoryPage(1, [10, 11]), categoryPage(2, [42, 5]), categoryPage(3, [42, 7])],
+  vat: 15,
+};
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  resetAnalyticsRecord();
+  resetLinkRun();
+  launchAddress.mockResolvedValue(null);
+  jest
+    .spyOn(apiFacade, 'getBranchDeliveryInfo')
+    .mockResolvedValue({ branch: testBranch, area: { id: 2 } } as never);
+  jest.spyOn(apiFacade, 'getBranchPickupInfo').mockResolvedValue(testBranch as never);
+  jest.spyOn(apiFacade, 'getBranchPreorderTime').mockResolvedValue({} as never);
+  jest.spyOn(apiFacade, 'checkOrderByHash').mockResolvedValue({ success: false } as never);
+  jest.mocked(plain.getBanners).mockResolvedValue({ result: false });
+  jest.mocked(plain.getCheckUpdate).mockResolvedValue({ menu_update: 1, global_category_id: 1 });
+  jest.mocked(plain.getBranches).mockResolvedValue({});
+  jest.mocked(plain.getActiveBranches).mockResolvedValue({});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const activeHeading = () =>
+  screen
+    .getAllByRole('tab')
+    .findIndex((heading) => heading.props.accessibilityState?.selected === true);
+
+describe('mounting', () => {
+  it('loads and shows the categories, reports the screen view and clears the confirmations', async () => {
+    answerMenu(menuAnswer);
+    await setPlainItem(STORAGE_KEYS.lastAddressConfirmation, '123');
+    await setPlainItem(STORAGE_KEYS.lastBusyConfirmation, '456');
+
+    await openMenu();
+
+    expect(screen.getAllByRole('tab').map((heading) => heading.props.testID)).toEqual([
+      'categoryId-1',
+      'categoryId-2',
+      'categoryId-3',
+    ]);
+    expect(screen.getByText('Product 10')).toBeTruthy();
+    expect(getAnalyticsRecord().screenViews).toEqual([
+      { screen_name: 'MenuScreen', screen_class: 'MenuClass' },
+    ]);
+    // The storage's test form reads an empty text back as nothing.
+    expect(await getPlainItem(STORAGE_KEYS.lastAddressConfirmation)).toBeFalsy();
+    expect(await getPlainItem(STORAGE_KEYS.lastBusyConfirmation)).toBeFalsy();
+  });
+
+  it('opens the delivery choice over the skeleton when a first start gets no menu', async () => {
+    answerMenu(null);
+    jest.spyOn(apiFacade, 'getBranchDeliveryInfo').mockResolvedValue({} as never);
+    const { currentRoute } = await openMenu(
+      menuStore({ branch: { id: 0, name: 'default' } as never, deliveryType: null }),
+    );
+
+    expect(currentRoute()?.name).toBe('DeliveryTypeScreen');
+    expect(apiFacade.fetchFullMenuInfo).toHaveBeenCalledWith(
+      expect.objectContaining({ branch_id: 0, delivery_type: 'd' }),
+    );
+  });
+
+  it('draws the header for delivery without an address', async () => {
+    answerMenu(menuAnswer);
+    await openMenu(menuStore({ position: {} }));
+
+    expect(screen.getByText('DELIVERY TO')).toBeTruthy();
+    expect(screen.getByText('Select address')).toBeTruthy();
+  });
+
+  it('still listens to app-state changes and focus when a mount step fails', async () => {
+    answerMenu(menuAnswer);
+    const listen = jest.spyOn(appState, 'addAppStateListener');
+    jest.spyOn(Logger, 'logAction').mockImplementationOnce(() => {
+      throw new Error('breadcrumbs down');
+    });
+    const { navigate, backToMenu, currentRoute } = await openMenu();
+
+    expect(listen).toHaveBeenCalledTimes(1);
+    navigate('More');
+    backToMenu({ redirectToProduct: 15 });
+    await flush(10);
+    expect(currentRoute()).toMatchObject({
+      name: 'ItemView',
+      params: { productId: 15, isDeepLink: false },
+    });
+  });
+});
+
+describe('products and links', () => {
+  it('opens a redirect product once, though the parameter is read at mount and at focus', async () => {
+    answerMenu(menuAnswer);
+    const opened = new Set<string>();
+    const { navigationRef, currentRoute } = await openMenu(undefined, { redirectToProduct: 42 });
+    navigationRef.addListener('state', () => {
+      const route = navigationRef.getCurrentRoute();
+      if (route?.name === 'ItemView') opened.add(route.key);
+    });
+    await flush(10);
+    expect(currentRoute()).toMatchObject({ name: 'ItemView', params: { productId: 42 } });
+    opened.add(currentRoute()!.key);
+
+    act(() => navigationRef.goBack());
+    await flush(10);
+
+    expect(currentRoute()?.name).toBe('Menu');
+    expect(opened.size).toBe(1);
+  });
+
+  it('opens a tapped card with a copy of its product', async () => {
+    answerMenu(menuAnswer);
+    const { currentRoute } = await openMenu();
+
+    fireEvent.press(screen.getAllByLabelText('Item')[0]);
+
+    expect(currentRoute()).toMatchObject({ name: 'ItemView', params: { product: product(10) } });
+  });
+
+  it('switches to a deep-linked category as soon as the first menu arrives', async () => {
+    launchAddress.mockResolvedValue('kirelo://open?category=3');
+    let answer: (value: unknown) => void = () => undefined;
+    jest
+      .spyOn(apiFacade, 'fetchFullMenuInfo')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    await openMenu();
+    await flush(5 * 700);
+
+    answer({ response: menuAnswer });
+    await flush(700);
+
+    expect(activeHeading()).toBe(2);
+    expect(getAnalyticsRecord().events.map((event) => event.name)).toContain('view_item_list');
+  });
+
+  it('leaves the tab for a category the menu lacks', async () => {
+    launchAddress.mockResolvedValue('kirelo://open?category=99');
+    answerMenu(menuAnswer);
+    await openMenu();
+    await flush(700);
+
+    expect(activeHeading()).toBe(0);
+  });
+
+  it.each([
+    ['a number', 2],
+    ['its text', '2'],
+  ])('a router command finds the category given as %s', async (_name, category) => {
+    answerMenu(menuAnswer);
+    const { navigate, backToMenu } = await openMenu();
+    navigate('More');
+    backToMenu({ routerState: { command: 'setCategory', category } });
+    await flush(10);
+
+    expect(activeHeading()).toBe(1);
+  });
+
+  it('runs a change-category command once: a later focus keeps the tab the customer chose', async () => {
+    answerMenu(menuAnswer);
+    const { navigate, backToMenu } = await openMenu();
+
+    navigate('More');
+    backToMenu({ routerState: { command: 'changeCategory', product: { id: '42' } } });
+    await flush(10);
+    expect(activeHeading()).toBe(2);
+
+    fireEvent.press(screen.getByTestId('categoryId-1'));
+    navigate('ItemView', { productId: 1 });
+    backToMenu({});
+    await flush(10);
+    expect(activeHeading()).toBe(0);
+  });
+});
+
+describe('the cart bar', () => {
+  function withCart(count: number, cost: number) {
+    const store = menuStore({
+      branch: { ...testBranch, is_free_delivery: 1, area_free_delivery: 100 } as never,
+    });
+    store.dispatch({ type: T.GET_CART_COUNT_AND_COST, data: { cartCount: count, cartCost: cost } });
+    return store;
+  }
+
+  it('is absent while the cart is empty', async () => {
+    answerMenu(menuAnswer);
+    await openMenu();
+    expect(screen.queryByTestId('cart-bar')).toBeNull();
+  });
+
+  it('shows the amount left for free delivery, the count and the cost', async () => {
+    answerMenu({
+      ...menuAnswer,
+      branch: { ...testBranch, is_free_delivery: 1, free_delivery: 100 },
+    });
+    jest.spyOn(apiFacade, 'getBranchDeliveryInfo').mockResolvedValue({
+      branch: { ...testBranch, is_free_delivery: 1, free_delivery: 100 },
+      area: { id: 2 },
+    } as never);
+    await storeItem(STORAGE_KEYS.cart, [{ id: 10, price: 40, quantity: 2, orderable: true }]);
+    await openMenu(withCart(1, 80));
+
+    expect(screen.getByText('\u202ASAR\u202C 20 remaining to receive free delivery')).toBeTruthy();
+    expect(screen.getByText('1 ITEMS')).toBeTruthy();
+    expect(screen.getByText('\u202ASAR\u202C 80')).toBeTruthy();
+  });
+
+  it('opens the cart with the loaded suggestions and reports view_cart', async () => {
+    answerMenu(menuAnswer);
+    await storeItem(STORAGE_KEYS.cart, [
+      { id: 1, price: 10, quantity: 1, orderable: true, upsales_items: [5, 7, 5] },
+      { id: 9, price: 10, quantity: 1, orderable: true, upsales_items: [7, 9] },
+    ]);
+    const { currentRoute } = await openMenu(withCart(2, 20));
+
+    fireEvent.press(screen.getByLabelText('Items'));
+    await flush(10);
+
+    expect(currentRoute()?.name).toBe('Cart');
+    expect(
+      (currentRoute()?.params as { list: { id: number }[] }).list.map((each) => each.id),
+    ).toEqual([5, 7]);
+    expect(getAnalyticsRecord().events).toContainEqual(
+      expect.objectContaining({
+        name: 'view_cart',
+        params: expect.objectContaining({ price: 20, currency: 'SAR' }),
+      }),
+    );
+    expect(await getPlainItem(STORAGE_KEYS.crossSellingViewCount)).toBe('0');
+  });
+
+  it('opens the cart for a cart stored as an empty record', async () => {
+    answerMenu(menuAnswer);
+    await storeItem(STORAGE_KEYS.cart, [{ id: 10, price: 10, quantity: 1, orderable: true }]);
+    const { currentRoute } = await openMenu(withCart(1, 10));
+    await storeItem(STORAGE_KEYS.cart, {});
+
+    fireEvent.press(screen.getByLabelText('Items'));
+    await flush(10);
+
+    expect(currentRoute()).toMatchObject({ name: 'Cart', params: { list: [] } });
+  });
+});
+
+describe('preorders', () => {
+  const times = { today: [{ from: '2030-05-20 18:00:00', to: '2030-05-20 18:30:00' }] };
+  const today = new Date().toLocaleDateString('en-US', { weekday: 'long' }).toLowerCase();
+  const preorderBranch = {
+    ...testBranch,
+    preorder: 1,
+    preparation: {
+      delivery: { gap: 30, unit: 'm' },
+      pickup: { gap: 10, unit: 'm' },
+      preorder: { days: 2 },
+    },
+    working_time: [{ working_day: today, start_time: '00:00', close_time: '23:59' }],
+  };
+
+  function preorderStore(timePickerPosition = 'menu') {
+    const store = menuStore({ branch: preorderBranch as never });
+    store.dispatch({
+      type: T.GET_COMPANY_SETTINGS,
+      data: { currency: 'SAR', time_picker_position: timePickerPosition },
+    });
+    jest
+      .spyOn(apiFacade, 'getBranchDeliveryInfo')
+      .mockResolvedValue({ branch: preorderBranch, area: { id: 2 } } as never);
+    jest.spyOn(apiFacade, 'getBranchPreorderTime').mockResolvedValue({
+      times,
+      nearest: { day: 'today', time: '2030-05-20 18:00:00' },
+    } as never);
+    return store;
+  }
+
+  it('shows the preorder notice 5000 ms after mount; its tap opens the picker, which hides the notice', async () => {
+    answerMenu({ ...menuAnswer, branch: preorderBranch });
+    await openMenu(preorderStore());
+    expect(screen.queryByTestId('preorder-notify-popup')).toBeNull();
+
+    await flush(5000);
+    fireEvent.press(screen.getByText('Making a Pre-order? Tap to select your preferred time'));
+    await flush(10);
+
+    expect(screen.getByTestId('interim-PreorderPicker')).toBeTruthy();
+    expect(screen.queryByTestId('preorder-notify-popup')).toBeNull();
+  });
+
+  it('opens the picker on the route parameter even when the badge is placed elsewhere', async () => {
+    answerMenu({ ...menuAnswer, branch: preorderBranch });
+    const { navigate, backToMenu } = await openMenu(preorderStore('cart'));
+    expect(screen.queryByTestId('preorder-time-button')).toBeNull();
+
+    navigate('More');
+    backToMenu({ preorderPicker: true });
+    await flush(5000);
+
+    expect(screen.getByTestId('interim-PreorderPicker')).toBeTruthy();
+    expect(screen.queryByTestId('preorder-notify-popup')).toBeNull();
+  });
+});
