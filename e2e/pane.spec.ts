@@ -114,6 +114,10 @@ async function expectMenuBack(page: Page, paneCase: PaneCase, titlesWhileOpen: n
   await expect(page.getByTestId('menu-screen')).toBeInViewport();
   // The menu under the pane kept its place: a fresh menu would start at its first category.
   await expect(selectedHeading(page)).toHaveText(paneCase.category);
+  // Sheets waiting below the window do not make the page taller than the window.
+  expect(await page.evaluate(() => document.documentElement.scrollHeight)).toBe(
+    page.viewportSize()?.height,
+  );
   // Nothing goes back or comes again after the close has finished.
   await page.waitForTimeout(800);
   expect((await titlesSeen(page)).slice(titlesWhileOpen - 1)).toEqual([ITEM_TITLE, MENU_TITLE]);

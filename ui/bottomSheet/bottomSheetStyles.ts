@@ -11,6 +11,8 @@ export const bottomSheetStyles = StyleSheet.create({
     height: startWindow.height,
   },
   inlineLayer: {
+    // Clips the sheet while it waits below the window, so the page does not grow by its height.
+    overflow: 'hidden',
     position: 'absolute',
     top: 0,
     right: 0,
