@@ -76,6 +76,16 @@ it('starts no second request while a page is loading', async () => {
   expect(favourites(store).map((each) => each.id)).toEqual([1, 2]);
 });
 
+it('drops a page that arrives after the list has gone', async () => {
+  let finish: (value: FavoritesPage) => void = () => {};
+  fetchFavorites.mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+  const { store, navigationRef } = await openFavourites();
+  act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Menu' }] }));
+  await flush();
+  await act(async () => finish(page(1, 1, [1])));
+  expect(favourites(store)).toEqual([]);
+});
+
 it('asks for the same page again after a failure', async () => {
   answerPages(page(1, 3, [1]), new Error('Network Error'), page(2, 3, [2]));
   await openFavourites();

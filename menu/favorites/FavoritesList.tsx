@@ -36,6 +36,7 @@ export function FavoritesList({ navigation }: FavoritesListProps) {
   const [paging, setPaging] = useState<Paging>({ current_page: 0, last_page: 1 });
   const pagingNow = useRef(paging);
   const outstanding = useRef(false);
+  const mounted = useRef(false);
   const request = useRef(held);
 
   useEffect(() => {
@@ -55,6 +56,8 @@ export function FavoritesList({ navigation }: FavoritesListProps) {
         currentPreorderTime,
         deliveryType as string,
       );
+      // A page that arrives after the list has gone would outlive its visit.
+      if (!mounted.current) return;
       const { data, ...rest } = page;
       dispatch(
         setFavoritesList((data ?? []).map((product) => ({ ...product, is_favorite: true }))),
@@ -69,9 +72,11 @@ export function FavoritesList({ navigation }: FavoritesListProps) {
   }, [dispatch]);
 
   useEffect(() => {
+    mounted.current = true;
     dispatch(clearFavoritesList());
     void fetchNextPage();
     return () => {
+      mounted.current = false;
       dispatch(clearFavoritesList());
     };
   }, [dispatch, fetchNextPage]);

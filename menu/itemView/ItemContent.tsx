@@ -2,7 +2,6 @@ import type { RefObject } from 'react';
 import {
   I18nManager,
   Image,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -265,5 +264,3 @@ const styles = StyleSheet.create({
   },
   noteFieldRTL: { textAlign: 'right' },
 });
-
-export const scrollDelayForNote = Platform.OS === 'android' ? 250 : 0;

@@ -186,6 +186,20 @@ describe('adding', () => {
     expect(currentRoute()?.name).toBe('Menu');
   });
 
+  it('adds one product when Confirm is tapped twice', async () => {
+    await open({ product: plainProduct() });
+    press('btnAdd');
+    await flush(400);
+    fireEvent.press(screen.getByText('Confirm'));
+    await flush(100);
+    // The dialog is still sliding away.
+    fireEvent.press(screen.getByText('Confirm'));
+    await flush(2000);
+    expect((await storedCart()).map((each) => each.quantity)).toEqual([1]);
+    const added = getAnalyticsRecord().events.filter((event) => event.name === 'add_to_cart');
+    expect(added).toHaveLength(1);
+  });
+
   it('acknowledges a busy branch and runs the checks again', async () => {
     fullBranchInfo.mockResolvedValue({ ...testBranch, is_busy: 1 } as never);
     await open({ product: plainProduct() });

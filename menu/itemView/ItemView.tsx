@@ -6,12 +6,8 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { AppParamList } from '../../app/navigation/routeParams';
 import type { AppDispatch } from '../../app/state/createStateStore';
 import type { RootState } from '../../app/state/reducers/rootReducer';
-import {
-  ItemViewScreen,
-  type ItemViewParams,
-  type ItemViewScreenProps,
-  type ItemViewStoreProps,
-} from './ItemViewScreen';
+import type { ItemViewParams, ItemViewScreenProps, ItemViewStoreProps } from './itemViewTypes';
+import { ItemViewScreen } from './ItemViewScreen';
 import { usePaneHeight } from './paneHeight';
 
 const selectStoreProps = (state: RootState): ItemViewStoreProps => {

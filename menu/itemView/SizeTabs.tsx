@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ProductSize } from '../../app/state/records/product';
-import { sizeTabWidth } from './choices';
+import { getSizeListItemWidth } from './choices';
 
 /** The sizes as tabs on a grey strip; the selected one is white. */
 export function SizeTabs({
@@ -28,7 +28,7 @@ export function SizeTabs({
             onPress={() => onSelect(size.id)}
             style={[
               styles.tab,
-              { width: sizeTabWidth(position, sizeList.length) },
+              { width: getSizeListItemWidth(position, sizeList.length) },
               selected ? styles.tabSelected : null,
             ]}
           >

@@ -14,7 +14,7 @@ export function groupUnits(group: OptionGroup): number {
 }
 
 /** The price of the chosen options for one unit of the product. */
-export function ingredientCost(product: Product | undefined): number {
+export function getIngredientCost(product: Product | undefined): number {
   let cost = 0;
   for (const group of product?.ingredients ?? []) {
     for (const option of group.ingredienlists) {

@@ -10,7 +10,7 @@ import { readCartEntries, type CartEntry, type Product } from '../../app/state/r
 import { STORAGE_KEYS } from '../../app/storage/keys';
 import { retrieveItem, storeItem } from '../../app/storage/storage';
 import { findSameProduct, isSameProduct } from '../../app/utils/cartProducts';
-import { ingredientCost } from './amounts';
+import { getIngredientCost } from './amounts';
 
 /** A numeric `cartIdx` means the pane edits that cart entry. */
 export const isCartIndex = (value: unknown): value is number => typeof value === 'number';
@@ -86,7 +86,7 @@ export async function updateItemsInCart(write: CartWrite): Promise<CartEntry[]> 
     item_name: entry.item_name,
     item_id: entry.id,
     item_category: entry.category ?? '',
-    price: entry.quantity * (Number(entry.price) + ingredientCost(entry)),
+    price: entry.quantity * (Number(entry.price) + getIngredientCost(entry)),
     currency: write.currency,
     quantity: entry.quantity,
   });

@@ -1,5 +1,5 @@
 import type { Product } from '../../app/state/records/product';
-import { cashbackAmount, ingredientCost, optionRowAmount, points, priceShown } from './amounts';
+import { cashbackAmount, getIngredientCost, optionRowAmount, points, priceShown } from './amounts';
 import {
   belowMinimum,
   checkGroups,
@@ -7,7 +7,7 @@ import {
   countAfterMinus,
   selectSize,
   setOptionQuantity,
-  sizeTabWidth,
+  getSizeListItemWidth,
 } from './choices';
 import { normalizeProduct } from './normalize';
 import { chosenIds, plainProduct, saladProduct } from './testing/productFixtures';
@@ -83,8 +83,8 @@ describe('amounts', () => {
     const product = newItem(plainProduct());
     chooseOption(product, 0, 0, false);
     chooseOption(product, 0, 1, false);
-    expect(ingredientCost(product)).toBe(3);
-    expect(priceShown(product, ingredientCost(product), 2)).toBe(26);
+    expect(getIngredientCost(product)).toBe(3);
+    expect(priceShown(product, getIngredientCost(product), 2)).toBe(26);
   });
 
   it('shows price times quantity on a chosen option row and adds it to the unit price', () => {
@@ -94,7 +94,7 @@ describe('amounts', () => {
     const [chosen, other] = groupOf(product, 0).ingredienlists;
     expect(optionRowAmount(chosen)).toBe(3);
     expect(optionRowAmount(other)).toBe(1.5);
-    expect(ingredientCost(product)).toBe(3);
+    expect(getIngredientCost(product)).toBe(3);
   });
 
   it('earns a cashback of 1.25 at 5 % on 2 × (10 + 2.50)', () => {
@@ -120,7 +120,7 @@ describe('size tabs and the count', () => {
     [4, ['50%', '50%', '50%', '50%']],
     [5, ['50%', '50%', '50%', '50%', '100%']],
   ])('%i sizes', (count, widths) => {
-    expect(widths.map((_w, position) => sizeTabWidth(position, count))).toEqual(widths);
+    expect(widths.map((_w, position) => getSizeListItemWidth(position, count))).toEqual(widths);
   });
 
   it('stops minus at the minimum and keeps the button off below a minimum above 1', () => {

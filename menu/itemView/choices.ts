@@ -80,7 +80,7 @@ export function selectSize(product: Product, sizeId: number): ProductSize | unde
 }
 
 /** Width of a size tab: one size fills the row, else two per row with an odd last one alone. */
-export function sizeTabWidth(position: number, count: number): '100%' | '50%' {
+export function getSizeListItemWidth(position: number, count: number): '100%' | '50%' {
   if (count === 1) return '100%';
   if (count === 2 || count === 4) return '50%';
   return count % 2 === 1 && position === count - 1 ? '100%' : '50%';

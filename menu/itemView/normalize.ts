@@ -10,7 +10,7 @@ import type {
   ProductSize,
 } from '../../app/state/records/product';
 import { currencyText } from '../../app/utils/prices';
-import { groupUnits, ingredientCost } from './amounts';
+import { groupUnits, getIngredientCost } from './amounts';
 
 export interface CurrencySettings {
   currency?: string;
@@ -253,7 +253,7 @@ export function normalizeProduct({
     selectedSize,
     sizeList,
     selectedCount,
-    selectedIngredientCost: ingredientCost(product),
+    selectedIngredientCost: getIngredientCost(product),
     message: product.message || reorderProduct?.message || '',
     buttonDisabled: Boolean(product.out_of_stock),
   };
