@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './serverFixture';
 import { MENU_TITLE, serverEquipment } from './startupHelpers';
@@ -35,6 +35,12 @@ async function openMenu(page: Page, address = '/') {
   await expect(headings(page)).toHaveCount(CATEGORY_NAMES.length);
 }
 
+/** Scrolls a category list to its end, as a finger would. */
+const scrollToEnd = (list: Locator) =>
+  list.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+
 const selectedHeading = (page: Page) =>
   page.getByTestId('category-tab-strip').locator('[role="tab"][aria-selected="true"]');
 
@@ -51,6 +57,24 @@ test('the demo menu shows its categories in tabs and its banners', async ({ page
   expect(errors).toEqual([]);
 });
 
+test('the menu fills the window, and a list scrolls under the tabs while the banners move away', async ({
+  page,
+}) => {
+  await openMenu(page);
+  await expect(page.getByTestId('bottom-tab-bar')).toBeInViewport();
+  const strip = page.getByTestId('category-tab-strip');
+  const before = await strip.boundingBox();
+
+  const burgers = page.getByTestId('category-list-1');
+  await burgers.getByLabel('ItemName').first().hover();
+  await page.mouse.wheel(0, 600);
+
+  // The tabs rise by the banner area's 150 and its 20 of margins, then hold at the top.
+  await expect.poll(async () => Math.round(before!.y - (await strip.boundingBox())!.y)).toBe(170);
+  await expect(page.getByTestId('bottom-tab-bar')).toBeInViewport();
+  expect(await page.evaluate(() => window.scrollY)).toBe(0);
+});
+
 test('switching to a long category and scrolling its list loads its next page', async ({
   page,
   brandServer,
@@ -62,12 +86,15 @@ test('switching to a long category and scrolling its list loads its next page', 
   await headings(page).filter({ hasText: 'Drinks' }).click();
   await expect(selectedHeading(page)).toHaveText('Drinks');
   const drinks = page.getByTestId('category-list-5');
-  await expect(drinks.getByLabel('ItemName').first()).toBeVisible();
+  await expect(drinks.getByLabel('ItemName')).toHaveCount(5);
+  const drinkPages = async () =>
+    (await equipment.requests(MENU_PATH))
+      .filter(({ query }) => query.category_id === '5')
+      .map(({ query }) => query.page);
+  // The first page fills more than the list: nothing more is asked before the scroll.
+  expect(await drinkPages()).toEqual([]);
 
-  await drinks.evaluate((list) => {
-    const scroller = list.scrollHeight > list.clientHeight ? list : list.querySelector('div');
-    scroller?.scrollTo(0, scroller.scrollHeight);
-  });
+  await scrollToEnd(drinks);
   await expect
     .poll(async () =>
       (await equipment.requests(MENU_PATH)).some(
@@ -77,14 +104,9 @@ test('switching to a long category and scrolling its list loads its next page', 
     .toBe(true);
   await expect(drinks.getByLabel('ItemName')).toHaveCount(8);
   // Drinks has two pages: the second is asked once, and nothing after the last.
-  await drinks.evaluate((list) => {
-    const scroller = list.scrollHeight > list.clientHeight ? list : list.querySelector('div');
-    scroller?.scrollTo(0, scroller.scrollHeight);
-  });
-  const drinkPages = (await equipment.requests(MENU_PATH)).filter(
-    ({ query }) => query.category_id === '5',
-  );
-  expect(drinkPages.map(({ query }) => query.page)).toEqual(['2']);
+  await scrollToEnd(drinks);
+  await page.waitForTimeout(500);
+  expect(await drinkPages()).toEqual(['2']);
 });
 
 test('a launch address with a product opens that product', async ({ page }) => {

@@ -6,10 +6,14 @@ import { transitionKindOf, transitionOptions } from './transitions';
 
 const Stack = createStackNavigator<AppParamList>();
 
-/** Options every route shares: each screen draws its own header; cards let the screen below show. */
+/**
+ * Options every route shares: each screen draws its own header; cards let the screen below show.
+ * Cards fill the window, as on phones: in a browser a card would otherwise grow with its content
+ * and the page would scroll in place of the screen's own lists.
+ */
 export const sharedScreenOptions: StackNavigationOptions = {
   headerShown: false,
-  cardStyle: { backgroundColor: 'transparent' },
+  cardStyle: { backgroundColor: 'transparent', flex: 1 },
   detachPreviousScreen: false,
 };
 

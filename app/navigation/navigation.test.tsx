@@ -94,7 +94,7 @@ describe('AppNavigator', () => {
     if (isInterim(name)) expect(screen.getByTestId(`interim-${name}`)).toBeTruthy();
     const options = ref.getCurrentOptions() as Record<string, any>;
     expect(options.headerShown).toBe(false);
-    expect(options.cardStyle).toEqual({ backgroundColor: 'transparent' });
+    expect(options.cardStyle).toEqual({ backgroundColor: 'transparent', flex: 1 });
     if (noGesture) expect(options.gestureEnabled).toBe(false);
     else expect(options.gestureEnabled).not.toBe(false);
     const { open: opening, close } = options.transitionSpec ?? {};

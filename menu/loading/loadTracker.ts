@@ -2,7 +2,7 @@ import type { DeliveryType } from '../../app/state/stateActions';
 
 // Menu loads are numbered across every menu screen, since the menu they write is shared: only the
 // latest load is applied, a page answer that extends an older menu is dropped, and a category
-// never asks for the same page twice at once.
+// never asks for the same page of the same menu twice at once.
 
 /** What a first-page load was asked for. */
 export interface MenuLoadKey {
@@ -42,20 +42,24 @@ export class MenuLoadTracker {
     return this.applied;
   }
 
-  /** Claims a category page; false when a request for it is already running. */
-  claimPage(categoryId: unknown, page: number): boolean {
-    const key = pageKey(categoryId, page);
+  /**
+   * Claims a category page of the menu of load `load`; false when a request for it is already
+   * running. A page asked for an older menu does not hold back the same page of a newer one.
+   */
+  claimPage(load: number, categoryId: unknown, page: number): boolean {
+    const key = pageKey(load, categoryId, page);
     if (this.pagesInFlight.has(key)) return false;
     this.pagesInFlight.add(key);
     return true;
   }
 
-  releasePage(categoryId: unknown, page: number): void {
-    this.pagesInFlight.delete(pageKey(categoryId, page));
+  releasePage(load: number, categoryId: unknown, page: number): void {
+    this.pagesInFlight.delete(pageKey(load, categoryId, page));
   }
 }
 
-const pageKey = (categoryId: unknown, page: number) => `${String(categoryId)}#${page}`;
+const pageKey = (load: number, categoryId: unknown, page: number) =>
+  `${load}#${String(categoryId)}#${page}`;
 
 /** The one tracker of the app's menu. */
 export const menuLoadTracker = new MenuLoadTracker();

@@ -350,6 +350,31 @@ describe('further pages', () => {
     expect(held().list?.map((each) => each.category.id)).toEqual([9]);
   });
 
+  it('asks the page of a newer menu while the same page of the older one is on its way', async () => {
+    let pagesAsked = 0;
+    await startWithMenu({
+      [menuPath]: (request) => {
+        if (!queryOf(request).page) {
+          return { body: { response: { branch, categories: [category(1, 1, 3, [5])] } } };
+        }
+        pagesAsked += 1;
+        // The older menu's page answers last.
+        const older = pagesAsked === 1;
+        return { ...pageAnswer(older ? [3] : [6], 2), delayMs: older ? 150 : 0 };
+      },
+    });
+    const menuLoader = loader();
+
+    const olderPage = menuLoader.preloadMenu(undefined, held().list![0]);
+    await until(() => menuRequests().length === 1);
+    await menuLoader.getMenuData(false, 1);
+    await menuLoader.preloadMenu(undefined, held().list![0]);
+    await olderPage;
+
+    expect(menuRequests().filter((each) => queryOf(each).page === '2')).toHaveLength(2);
+    expect(held().list![0].items.data.map((each) => each.id)).toEqual([5, 6]);
+  });
+
   it('changes nothing when the page request fails', async () => {
     await startWithMenu({ [menuPath]: () => ({ status: 500, body: 'down' }) });
     const before = held().list;

@@ -150,9 +150,9 @@ export class MenuLoader {
     const { host, tracker } = this;
     const categoryId = page.category?.id;
     const nextPage = Number(page.items.current_page) + 1;
-    if (!tracker.claimPage(categoryId, nextPage)) return;
-
     const extendedLoad = tracker.appliedLoad();
+    if (!tracker.claimPage(extendedLoad, categoryId, nextPage)) return;
+
     const shownProducts = page.items.data ?? [];
     try {
       const { branch, deliveryType, language } = host.getState().appReducer;
@@ -171,7 +171,7 @@ export class MenuLoader {
     } catch (error) {
       Logger.log('Menu page load failed:', errorMessage(error));
     } finally {
-      tracker.releasePage(categoryId, nextPage);
+      tracker.releasePage(extendedLoad, categoryId, nextPage);
     }
   };
 

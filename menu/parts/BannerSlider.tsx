@@ -48,6 +48,11 @@ export class BannerSlider extends Component<BannerSliderProps, BannerSliderState
     this.tick();
   }
 
+  componentDidUpdate(previous: BannerSliderProps): void {
+    // Banners that arrive after the slider was drawn show their first slide: the count starts then.
+    if (!previous.images?.length && this.imageCount() > 0) this.tick();
+  }
+
   componentWillUnmount(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;

@@ -60,6 +60,24 @@ describe('BannerSlider', () => {
     expect(shownSlide()).toBe(0);
   });
 
+  it('starts advancing when the banners arrive after the slider was drawn', () => {
+    const handlers = renderSlider(null);
+    advance(2 * BANNER_ADVANCE_MS);
+    screen.rerender(
+      <BannerSlider
+        {...handlers}
+        images={images}
+        banners={banners}
+        scroll={new Animated.Value(0)}
+      />,
+    );
+    expect(shownSlide()).toBe(0);
+    advance(BANNER_ADVANCE_MS - 1);
+    expect(shownSlide()).toBe(0);
+    advance(1);
+    expect(shownSlide()).toBe(1);
+  });
+
   it('counts 5000 ms again from a swipe', () => {
     renderSlider();
     advance(3000);

@@ -8,9 +8,10 @@ import { resetLinkRun } from '../../app/deepLinks/linkRun';
 import { Logger } from '../../app/logger';
 import { getAnalyticsRecord, resetAnalyticsRecord } from '../../app/platform/analytics';
 import * as appState from '../../app/platform/appState';
+import { messaging } from '../../app/platform/messaging';
 import * as T from '../../app/state/actionTypes';
 import { STORAGE_KEYS } from '../../app/storage/keys';
-import { getPlainItem, setPlainItem, storeItem } from '../../app/storage/storage';
+import { getPlainItem, retrieveItem, setPlainItem, storeItem } from '../../app/storage/storage';
 import {
   answerMenu,
   categoryPage,
@@ -132,6 +133,91 @@ describe('mounting', () => {
   });
 });
 
+describe('focus and unmount', () => {
+  const firstPageCalls = () =>
+    jest.mocked(apiFacade.fetchFullMenuInfo).mock.calls.filter(([query]) => !query.page).length;
+
+  it.each([
+    ['reloads the menu and clears updateMenu', { updateMenu: true }, 1, 0],
+    ['runs the caching check without updateMenu', {}, 0, 1],
+  ])('a focus %s', async (_name, params, reloads, checks) => {
+    answerMenu(menuAnswer);
+    const { navigate, backToMenu, currentRoute } = await openMenu();
+    const loadsBefore = firstPageCalls();
+    const checksBefore = jest.mocked(plain.getCheckUpdate).mock.calls.length;
+
+    navigate('More');
+    backToMenu(params);
+    await flush(10);
+
+    expect(firstPageCalls() - loadsBefore).toBe(reloads);
+    // The reload itself ends with a check that does not reload again.
+    expect(jest.mocked(plain.getCheckUpdate).mock.calls.length - checksBefore).toBe(
+      checks + reloads,
+    );
+    expect(currentRoute()?.params).toMatchObject({ preorderPicker: false });
+    if (reloads) expect(currentRoute()?.params).toMatchObject({ updateMenu: false });
+  });
+
+  it('resets the branch and the cart at a focus without a delivery type', async () => {
+    answerMenu(menuAnswer);
+    const store = menuStore();
+    await storeItem(STORAGE_KEYS.cart, [{ id: 10, price: 10, quantity: 1, orderable: true }]);
+    const { navigate, backToMenu } = await openMenu(store);
+
+    store.dispatch({ type: T.SET_DELIVERY_TYPE, data: null });
+    navigate('More');
+    backToMenu({});
+    await flush(10);
+
+    expect(await retrieveItem(STORAGE_KEYS.cart)).toEqual({});
+    expect(await retrieveItem(STORAGE_KEYS.branchInfo)).toBeNull();
+    expect(store.getState().appReducer.branch.id).toBe(0);
+  });
+
+  it.each([
+    ['the branch is switched', { type: T.SET_BRANCH, data: { ...testBranch, id: 4 } }, 'en'],
+    ['the language changes', { type: T.SET_LANGUAGE, data: 'ar' }, 'ar'],
+  ])('reloads the menu when %s', async (_name, action, language) => {
+    answerMenu(menuAnswer);
+    const store = menuStore();
+    await openMenu(store);
+    const loadsBefore = firstPageCalls();
+
+    act(() => {
+      store.dispatch(action as never);
+    });
+    await flush(10);
+
+    expect(firstPageCalls() - loadsBefore).toBe(1);
+    expect(apiFacade.fetchFullMenuInfo).toHaveBeenLastCalledWith(
+      expect.objectContaining({ language }),
+    );
+  });
+
+  it('cancels the permission timer when it unmounts', async () => {
+    answerMenu(menuAnswer);
+    const asked = jest.spyOn(messaging, 'hasPermission');
+    const { unmount } = await openMenu();
+
+    unmount();
+    await flush(2000);
+
+    expect(asked).not.toHaveBeenCalled();
+  });
+
+  it('asks the permissions 1000 ms after the mount', async () => {
+    answerMenu(menuAnswer);
+    const asked = jest.spyOn(messaging, 'hasPermission');
+    await openMenu();
+    expect(asked).not.toHaveBeenCalled();
+
+    await flush(1000);
+
+    expect(asked).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('products and links', () => {
   it('opens a redirect product once, though the parameter is read at mount and at focus', async () => {
     answerMenu(menuAnswer);
@@ -175,6 +261,21 @@ describe('products and links', () => {
 
     expect(activeHeading()).toBe(2);
     expect(getAnalyticsRecord().events.map((event) => event.name)).toContain('view_item_list');
+  });
+
+  it('drops a deep-linked category after 20 retries', async () => {
+    launchAddress.mockResolvedValue('kirelo://open?category=3');
+    let answer: (value: unknown) => void = () => undefined;
+    jest
+      .spyOn(apiFacade, 'fetchFullMenuInfo')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)) as never);
+    await openMenu();
+    await flush(21 * 700);
+
+    answer({ response: menuAnswer });
+    await flush(700);
+
+    expect(activeHeading()).toBe(0);
   });
 
   it('leaves the tab for a category the menu lacks', async () => {
