@@ -96,6 +96,15 @@ describe('BottomTabBar', () => {
     expect(dismiss).toHaveBeenCalled();
   });
 
+  it('goes back to a tab already on the stack instead of pushing it again', () => {
+    const { navigationRef } = renderBar('Menu');
+    fireEvent.press(screen.getByLabelText('Orders'));
+    act(() => jest.runOnlyPendingTimers());
+    fireEvent.press(screen.getAllByLabelText('Menu').at(-1)!);
+    act(() => jest.runOnlyPendingTimers());
+    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Menu']);
+  });
+
   it('follows a change of language without leaving the screen', () => {
     const { store } = renderBar('Menu');
     expect(screen.getByText('Orders')).toBeTruthy();

@@ -19,7 +19,12 @@ export function BottomTabBar() {
   if (!tabBarRoutes.includes(route.name)) return null;
 
   const onTabPress = (name: string) => {
-    (navigation.navigate as (route: string) => void)(name);
+    // A tab already on the stack is gone back to rather than pushed again.
+    (navigation.navigate as (route: string, params?: object, options?: object) => void)(
+      name,
+      undefined,
+      { pop: true },
+    );
     Keyboard.dismiss();
   };
 
