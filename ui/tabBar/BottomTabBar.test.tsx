@@ -102,7 +102,7 @@ describe('BottomTabBar', () => {
     act(() => jest.runOnlyPendingTimers());
     fireEvent.press(screen.getAllByLabelText('Menu').at(-1)!);
     act(() => jest.runOnlyPendingTimers());
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Menu']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Menu']);
   });
 
   it('follows a change of language without leaving the screen', () => {
