@@ -1,6 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import { Ionicons } from '../../ui/icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Entrance } from '../animation/Entrance';
 import { menuStyles as styles } from './menuStyles';
 

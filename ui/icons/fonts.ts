@@ -1,12 +1,3 @@
-import {
-  EvilIcons,
-  Feather,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  SimpleLineIcons,
-} from '@expo/vector-icons';
-
 /** The app's own icon fonts: family name → font asset. */
 export const iconFonts = {
   fontello: require('../../assets/fontello/font/fontello.ttf'),
@@ -22,12 +13,15 @@ export const iconFonts = {
 
 export type IconFontFamily = keyof typeof iconFonts;
 
-/** The published icon fonts registered at start-up with the app's own: family name → asset. */
+/**
+ * The published icon fonts registered at start-up with the app's own, under the family names their
+ * components draw with. The font files are taken alone, without the families' glyph maps.
+ */
 export const publishedIconFonts: Record<string, number | string> = {
-  ...Ionicons.font,
-  ...MaterialCommunityIcons.font,
-  ...MaterialIcons.font,
-  ...SimpleLineIcons.font,
-  ...Feather.font,
-  ...EvilIcons.font,
+  ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  'simple-line-icons': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf'),
+  feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  evilicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf'),
 };

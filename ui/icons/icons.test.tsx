@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import * as icons from './index';
+import * as published from './published';
 import { COLLECTION_ROWS, FAMILY_ROWS, HELD_GLYPHS } from './glyphTable.fixture';
 
 interface MapEntry {
@@ -143,12 +144,12 @@ describe('font registry', () => {
   it('registers the six published families start-up loads', () => {
     expect(Object.keys(icons.publishedIconFonts).sort()).toEqual(
       [
-        icons.Ionicons,
-        icons.MaterialCommunityIcons,
-        icons.MaterialIcons,
-        icons.SimpleLineIcons,
-        icons.Feather,
-        icons.EvilIcons,
+        published.Ionicons,
+        published.MaterialCommunityIcons,
+        published.MaterialIcons,
+        published.SimpleLineIcons,
+        published.Feather,
+        published.EvilIcons,
       ]
         .map((set) => set.getFontFamily())
         .sort(),

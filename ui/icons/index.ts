@@ -36,17 +36,8 @@ export type {
   PaymentTypesIconName,
 };
 export { iconFonts, publishedIconFonts, type IconFontFamily } from './fonts';
-export {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  SimpleLineIcons,
-} from '@expo/vector-icons';
+// The published families live in ./published: importing them from there keeps their glyph maps
+// out of bundles that draw none of them.
 
 /** A glyph map in the Fontello config format, as far as the icon components read it. */
 export interface GlyphMap {
