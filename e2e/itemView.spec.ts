@@ -21,6 +21,10 @@ async function openCaesarSalad(page: Page) {
   await page.getByText('Salads and Bowls', { exact: true }).first().click();
   await page.getByText('Caesar Salad', { exact: true }).first().click();
   await expect(page.getByRole('heading', { name: 'Caesar Salad' })).toBeVisible();
+  // The HTML description, drawn by the renderer that loads with the first description.
+  await expect(page.getByTestId('product-description')).toHaveText(
+    'Romaine, parmesan and croutons.',
+  );
 }
 
 async function chooseLargeWithChicken(page: Page) {

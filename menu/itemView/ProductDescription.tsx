@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import RenderHTML, {
   type MixedStyleDeclaration,
   type RenderHTMLProps,
@@ -28,13 +28,15 @@ export const ProductDescription = memo(function ProductDescription({ html }: { h
   const { width } = useWindowDimensions();
   if (!html) return null;
   return (
-    <RenderHTML
-      source={{ html }}
-      contentWidth={width}
-      baseStyle={baseStyle}
-      allowedStyles={ALLOWED_STYLES}
-      renderersProps={renderersProps}
-      systemFonts={systemFonts}
-    />
+    <View testID="product-description">
+      <RenderHTML
+        source={{ html }}
+        contentWidth={width}
+        baseStyle={baseStyle}
+        allowedStyles={ALLOWED_STYLES}
+        renderersProps={renderersProps}
+        systemFonts={systemFonts}
+      />
+    </View>
   );
 });
