@@ -12,6 +12,7 @@ import { isDeviceRTL } from '../platform/locale';
 import { STORAGE_KEYS } from '../storage/keys';
 import { getApiInfo, getAuthToken, setApiInfo } from '../storage/secrets';
 import { retrieveItem } from '../storage/storage';
+import { chooseLanguage } from '../translation/lifecycle';
 import { basicRequest, decodeJson } from './basicRequest';
 import { encodeBody, encodeQuery, toTransportBody } from './encoders';
 import {
@@ -84,9 +85,7 @@ export class ApiClient {
   /** The stored language, else "ar" on a right-to-left device, else "en". */
   async storeLanguage(): Promise<void> {
     const stored = await retrieveItem<unknown>(STORAGE_KEYS.language);
-    const language =
-      typeof stored === 'string' && stored !== '' ? stored : isDeviceRTL() ? 'ar' : 'en';
-    setProcessHeader('Accept-Language', language);
+    setProcessHeader('Accept-Language', chooseLanguage(stored, isDeviceRTL()));
   }
 
   /** A GET with the process-wide headers only and no time-out; every reply is returned decoded. */
