@@ -27,4 +27,4 @@ jest.mock('expo-constants', () => {
 // Requests in tests go over real HTTP: use axios's node build (the browser build needs XHR or fetch).
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // As at start-up, texts are looked up through the global `getTranslation`.
-require('./app/translation/getTranslation').installGetTranslation();
+require('./core/translation/getTranslation').installGetTranslation();

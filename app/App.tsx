@@ -6,7 +6,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { AppRoot } from './root/AppRoot';
 import { registerSessionHandlers } from './root/sessionHandlers';
 import { startApp } from './root/startup';
-import { StoresProvider, stores } from './stores';
+import { StoresProvider, stores } from '../core/stores';
 
 const { store, persistor } = startApp();
 registerSessionHandlers(store);

@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ErrorBoundary } from './ErrorBoundary';
-import { updates } from './platform/updates';
-import { createStateStore } from './state/createStateStore';
-import { startStore } from './state/testing/startStore';
+import { updates } from '../core/platform/updates';
+import { createStateStore } from '../core/state/createStateStore';
+import { startStore } from '../core/state/testing/startStore';
 
 let failing = false;
 function Content() {

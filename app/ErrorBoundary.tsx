@@ -3,12 +3,12 @@ import { ImageBackground, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Modal } from '../ui/modal/Modal';
-import { bgImage } from './config/constants';
-import { errorMessage, Logger } from './logger';
-import { updates } from './platform/updates';
-import { handleError } from './state/actions/accountActions';
-import type { AppDispatch } from './state/createStateStore';
-import { getTranslation } from './translation/getTranslation';
+import { bgImage } from '../core/config/constants';
+import { errorMessage, Logger } from '../core/logger';
+import { updates } from '../core/platform/updates';
+import { handleError } from '../core/state/actions/accountActions';
+import type { AppDispatch } from '../core/state/createStateStore';
+import { getTranslation } from '../core/translation/getTranslation';
 
 export const ERROR_RELOAD_DELAY_MS = 250;
 

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import * as T from '../app/state/actionTypes';
-import { setTranslates } from '../app/translation/translates';
-import { createTestStore, renderWithStore } from '../ui/testUtils/renderWithStore';
+import * as T from '../core/state/actionTypes';
+import { setTranslates } from '../core/translation/translates';
+import { createTestStore, renderWithStore } from '../ui/testing/renderWithStore';
 import { CashbackLine } from './CashbackLine';
 
 const LRE = '\u202A';

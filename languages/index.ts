@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../app/translation/translates';
+import type { TranslationTable } from '../core/translation/translates';
 import { arTranslations } from './ar';
 import { enTranslations } from './en';
 

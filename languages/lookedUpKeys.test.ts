@@ -1,7 +1,7 @@
 import path from 'node:path';
 
-import { getTranslation } from '../app/translation/getTranslation';
-import { setTranslates } from '../app/translation/translates';
+import { getTranslation } from '../core/translation/getTranslation';
+import { setTranslates } from '../core/translation/translates';
 import { arTranslations, enTranslations } from './index';
 import { scanLookedUpKeys, scanSource } from './keyScan';
 

@@ -1,5 +1,5 @@
-import { getTranslation } from '../app/translation/getTranslation';
-import { setTranslates } from '../app/translation/translates';
+import { getTranslation } from '../core/translation/getTranslation';
+import { setTranslates } from '../core/translation/translates';
 import { arTranslations, builtInTranslations, enTranslations, translations } from './index';
 
 const en: Record<string, string> = enTranslations;

@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import type { AppParamList } from './routeParams';
+import type { AppParamList } from '../../core/navigation/routeParams';
 import { ROUTES, type RouteEntry } from './routeTable';
 import { transitionKindOf, transitionOptions } from './transitions';
 

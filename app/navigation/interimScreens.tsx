@@ -5,7 +5,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { RouteName } from './screens';
+import type { RouteName } from '../../core/navigation/screens';
 
 /** The parameters as readable text; functions and repeated records are named, not expanded. */
 export function describeParams(params: unknown): string {

@@ -1,14 +1,14 @@
 import { CardStyleInterpolators } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setSessionHandlers } from '../api/sessionHooks';
-import { endSessionOnUnauthorized, markRequestStart } from '../api/unauthorized';
+import { setSessionHandlers } from '../../core/api/sessionHooks';
+import { endSessionOnUnauthorized, markRequestStart } from '../../core/api/unauthorized';
 import { interimScreens } from './interimScreens';
-import { navigationService, openLogin } from './navigationService';
+import { navigationService, openLogin } from '../../core/navigation/navigationService';
 import { ROUTES } from './routeTable';
-import { SCREENS } from './screens';
+import { SCREENS } from '../../core/navigation/screens';
 import { advance, renderApp } from './testing/renderApp';
-import type { RouteName } from './screens';
+import type { RouteName } from '../../core/navigation/screens';
 
 // Real screens are tested in their own folders; here they only need to mount.
 jest.mock('../../menu/itemView/ItemView', () => ({ ItemView: () => null }));

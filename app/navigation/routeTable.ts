@@ -5,7 +5,7 @@ import { ItemView } from '../../menu/itemView/ItemView';
 import { Menu } from '../../menu/screen/Menu';
 import { SearchView } from '../../menu/search/SearchView';
 import { interimScreens } from './interimScreens';
-import type { RouteName } from './screens';
+import type { RouteName } from '../../core/navigation/screens';
 
 export interface RouteEntry {
   name: RouteName;

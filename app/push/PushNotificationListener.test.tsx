@@ -4,12 +4,12 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { saveDeviceToken } from '../api/plain';
-import { navigationService } from '../navigation/navigationService';
+import { saveDeviceToken } from '../../core/api/plain';
+import { navigationService } from '../../core/navigation/navigationService';
 import { advance, renderApp } from '../navigation/testing/renderApp';
-import { messaging, scriptedMessaging } from '../platform/messaging';
-import { GET_USER_INFO } from '../state/actionTypes';
-import { rootReducer } from '../state/reducers/rootReducer';
+import { messaging, scriptedMessaging } from '../../core/platform/messaging';
+import { GET_USER_INFO } from '../../core/state/actionTypes';
+import { rootReducer } from '../../core/state/reducers/rootReducer';
 import { PushNotificationListener } from './PushNotificationListener';
 
 // The route table's real screens are tested in their own folders; here they only need to mount.
@@ -18,8 +18,8 @@ jest.mock('../../menu/itemView/ItemView', () => ({ ItemView: () => null }));
 jest.mock('../../menu/search/SearchView', () => ({ SearchView: () => null }));
 jest.mock('../../menu/favorites/Favorite', () => ({ Favorite: () => null }));
 
-jest.mock('../api/plain', () => ({
-  ...jest.requireActual('../api/plain'),
+jest.mock('../../core/api/plain', () => ({
+  ...jest.requireActual('../../core/api/plain'),
   saveDeviceToken: jest.fn(async () => ({ status: 'success' })),
 }));
 

@@ -2,16 +2,16 @@ import { Component, createRef } from 'react';
 import { Platform } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { getAppConfig } from '../config/appConfig';
-import { logo } from '../config/constants';
-import { Logger } from '../logger';
-import { positiveIntegerId } from '../navigation/externalIds';
-import { navigationService } from '../navigation/navigationService';
-import { SCREENS } from '../navigation/screens';
-import { messaging, type PushMessage } from '../platform/messaging';
-import { setPushToken } from '../state/actions/accountActions';
-import type { AppDispatch } from '../state/createStateStore';
-import type { RootState } from '../state/reducers/rootReducer';
+import { getAppConfig } from '../../core/config/appConfig';
+import { logo } from '../../core/config/constants';
+import { Logger } from '../../core/logger';
+import { positiveIntegerId } from '../../core/navigation/externalIds';
+import { navigationService } from '../../core/navigation/navigationService';
+import { SCREENS } from '../../core/navigation/screens';
+import { messaging, type PushMessage } from '../../core/platform/messaging';
+import { setPushToken } from '../../core/state/actions/accountActions';
+import type { AppDispatch } from '../../core/state/createStateStore';
+import type { RootState } from '../../core/state/reducers/rootReducer';
 import { InAppBanner } from './InAppBanner';
 import { registerForPushNotificationsAsync } from './registerForPushNotifications';
 

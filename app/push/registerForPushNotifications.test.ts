@@ -1,9 +1,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { loadApi, type LoadedApi } from '../api/testing/loadApi';
-import { startRecordingServer, type RecordingServer } from '../api/testing/recordingServer';
+import { loadApi, type LoadedApi } from '../../core/api/testing/loadApi';
+import { startRecordingServer, type RecordingServer } from '../../core/api/testing/recordingServer';
 
 type Register = typeof import('./registerForPushNotifications');
-type Messaging = typeof import('../platform/messaging');
+type Messaging = typeof import('../../core/platform/messaging');
 
 let server: RecordingServer;
 let api: LoadedApi;
@@ -20,7 +20,7 @@ beforeEach(async () => {
   api = await loadApi(server.origin);
   register = (require('./registerForPushNotifications') as Register)
     .registerForPushNotificationsAsync;
-  scripted = (require('../platform/messaging') as Messaging).scriptedMessaging;
+  scripted = (require('../../core/platform/messaging') as Messaging).scriptedMessaging;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());

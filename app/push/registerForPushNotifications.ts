@@ -1,7 +1,7 @@
-import { saveDeviceToken } from '../api/plain';
-import { messaging } from '../platform/messaging';
-import { STORAGE_KEYS } from '../storage/keys';
-import { getPlainItem, setPlainItem } from '../storage/storage';
+import { saveDeviceToken } from '../../core/api/plain';
+import { messaging } from '../../core/platform/messaging';
+import { STORAGE_KEYS } from '../../core/storage/keys';
+import { getPlainItem, setPlainItem } from '../../core/storage/storage';
 
 /**
  * Replaces the device's messaging token and tells the server which customer it belongs to, with

@@ -4,12 +4,13 @@ import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { AppNavigator, navigationService, type AppContainer } from '../navigation';
-import { addAppStateListener, currentAppState } from '../platform/appState';
-import { isDeviceRTL } from '../platform/locale';
+import { navigationService, type AppContainer } from '../../core/navigation';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { addAppStateListener, currentAppState } from '../../core/platform/appState';
+import { isDeviceRTL } from '../../core/platform/locale';
 import { PushNotificationListener } from '../push/PushNotificationListener';
-import type { RootState } from '../state/reducers/rootReducer';
-import { hydrateStores } from '../stores';
+import type { RootState } from '../../core/state/reducers/rootReducer';
+import { hydrateStores } from '../../core/stores';
 import { UpdatesCheck } from '../updates/UpdatesCheck';
 import { hideNativeSplash, loadStartupFonts, loadStartupPictures } from './assets';
 import { isGateOpen, type AppRootState } from './gate';

@@ -1,7 +1,7 @@
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
-import { getAppConfig } from '../config/appConfig';
-import { bgImage } from '../config/constants';
+import { getAppConfig } from '../../core/config/appConfig';
+import { bgImage } from '../../core/config/constants';
 import { Modal } from '../../ui/modal/Modal';
 import { CONNECTION_ERROR_BUTTON } from './connectionError';
 import { PRELOADER_WIDTH, preloaderColor } from './preloader';

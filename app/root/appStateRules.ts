@@ -1,10 +1,10 @@
 // What the root does when the app leaves and re-enters the foreground.
-import { errorMessage, Logger } from '../logger';
-import type { AppStateStatus } from '../platform/appState';
-import { EMPTY_CART } from '../state/records/product';
-import { STORAGE_KEYS } from '../storage/keys';
-import { getPlainItem, retrieveItem, setPlainItem, storeItem } from '../storage/storage';
-import { isRecord } from '../utils/isObject';
+import { errorMessage, Logger } from '../../core/logger';
+import type { AppStateStatus } from '../../core/platform/appState';
+import { EMPTY_CART } from '../../core/records/product';
+import { STORAGE_KEYS } from '../../core/storage/keys';
+import { getPlainItem, retrieveItem, setPlainItem, storeItem } from '../../core/storage/storage';
+import { isRecord } from '../../core/utils/isObject';
 
 /** Away longer than this empties the cart. */
 export const AWAY_LIMIT_MS = 60 * 60 * 1000;

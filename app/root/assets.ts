@@ -4,8 +4,8 @@ import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { bgImage } from '../config/constants';
-import { errorMessage, Logger } from '../logger';
+import { bgImage } from '../../core/config/constants';
+import { errorMessage, Logger } from '../../core/logger';
 import { iconFonts, publishedIconFonts } from '../../ui/icons/fonts';
 
 type AssetSource = number | string;

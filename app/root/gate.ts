@@ -1,4 +1,4 @@
-import type { AppStateStatus } from '../platform/appState';
+import type { AppStateStatus } from '../../core/platform/appState';
 
 /** What the root keeps while it starts, and the connection-error dialog. */
 export interface AppRootState {

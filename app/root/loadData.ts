@@ -1,10 +1,10 @@
 // The reads behind the start-up loads. Each resolves without throwing.
-import { isDeviceRTL } from '../platform/locale';
-import { STORAGE_KEYS } from '../storage/keys';
-import { retrieveItem } from '../storage/storage';
-import { chooseLanguage } from '../translation/lifecycle';
-import { isObject, isRecord } from '../utils/isObject';
-import type { BranchInfo, Language } from '../state/stateActions';
+import { isDeviceRTL } from '../../core/platform/locale';
+import { STORAGE_KEYS } from '../../core/storage/keys';
+import { retrieveItem } from '../../core/storage/storage';
+import { chooseLanguage } from '../../core/translation/lifecycle';
+import { isObject, isRecord } from '../../core/utils/isObject';
+import type { BranchInfo, Language } from '../../core/state/stateActions';
 
 /** The stored language; else "ar" on a right-to-left device, else "en". */
 export async function readStartupLanguage(

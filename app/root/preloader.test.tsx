@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { getAppConfig } from '../config/appConfig';
+import { getAppConfig } from '../../core/config/appConfig';
 import { preloaderColor } from './preloader';
 import { SplashView } from './SplashView';
 

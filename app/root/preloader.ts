@@ -1,6 +1,6 @@
 import { Animated, Easing, Platform } from 'react-native';
 
-import type { AppConfig } from '../config/appConfig';
+import type { AppConfig } from '../../core/config/appConfig';
 
 /** Where the bar starts each sweep, and its width. */
 export const PRELOADER_START = -360;

@@ -1,9 +1,12 @@
 import moment from 'moment';
 
-import { getCrashReportRecord, resetCrashReportRecord } from '../platform/crashReporter';
+import { getCrashReportRecord, resetCrashReportRecord } from '../../core/platform/crashReporter';
 import { applyConsoleRules, startApp } from './startup';
 
-jest.mock('../state/store', () => ({ store: { name: 'store' }, persistor: { name: 'persistor' } }));
+jest.mock('../../core/state/store', () => ({
+  store: { name: 'store' },
+  persistor: { name: 'persistor' },
+}));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.reject(new Error('no native splash'))),
   hideAsync: jest.fn(async () => {}),

@@ -2,10 +2,10 @@
 import moment from 'moment';
 import { LogBox, Platform, StatusBar } from 'react-native';
 
-import { getAppConfig } from '../config/appConfig';
-import { crashReporter } from '../platform/crashReporter';
-import { persistor, store } from '../state/store';
-import { installGetTranslation } from '../translation/getTranslation';
+import { getAppConfig } from '../../core/config/appConfig';
+import { crashReporter } from '../../core/platform/crashReporter';
+import { persistor, store } from '../../core/state/store';
+import { installGetTranslation } from '../../core/translation/getTranslation';
 import { holdNativeSplash } from './assets';
 import { resetScreenMarkers } from './globals';
 

@@ -1,4 +1,4 @@
-import { startRecordingServer, type RecordingServer } from '../api/testing/recordingServer';
+import { startRecordingServer, type RecordingServer } from '../../core/api/testing/recordingServer';
 import { isGateOpen, type AppRootState } from './gate';
 import { loadStartup, until } from './testing/loadStartup';
 

@@ -1,28 +1,28 @@
 // The root's start-up: the loads behind the splash, the seven-flag gate, the connection-error
 // dialog and the app-state rules. The root component draws what this holds.
-import { getLanguages } from '../api/plain';
-import { errorMessage, Logger } from '../logger';
-import type { AppStateListener, AppStateStatus } from '../platform/appState';
-import { applyLayoutDirection } from '../platform/layoutDirection';
+import { getLanguages } from '../../core/api/plain';
+import { errorMessage, Logger } from '../../core/logger';
+import type { AppStateListener, AppStateStatus } from '../../core/platform/appState';
+import { applyLayoutDirection } from '../../core/platform/layoutDirection';
 import {
   setAddressConfirmed,
   setBranch,
   getInitDeliveryType,
-} from '../state/actions/branchActions';
-import { getCartCount } from '../state/actions/cartActions';
-import { confirmPreorderTime } from '../state/actions/preorderActions';
-import { getUser } from '../state/actions/accountActions';
+} from '../../core/state/actions/branchActions';
+import { getCartCount } from '../../core/state/actions/cartActions';
+import { confirmPreorderTime } from '../../core/state/actions/preorderActions';
+import { getUser } from '../../core/state/actions/accountActions';
 import {
   getCompanySettings,
   setCompanySettings,
   setLanguage,
   setLocalization,
-} from '../state/actions/settingsActions';
-import { defaultCompanySettings } from '../config/companySettings';
-import type { AppDispatch } from '../state/createStateStore';
-import type { SettingsBody } from '../state/mapCompanySettings';
-import { applyServerTexts, loadStartupTable } from '../translation/lifecycle';
-import type { TranslationTable } from '../translation/translates';
+} from '../../core/state/actions/settingsActions';
+import { defaultCompanySettings } from '../../core/config/companySettings';
+import type { AppDispatch } from '../../core/state/createStateStore';
+import type { SettingsBody } from '../../core/state/mapCompanySettings';
+import { applyServerTexts, loadStartupTable } from '../../core/translation/lifecycle';
+import type { TranslationTable } from '../../core/translation/translates';
 import { applyAwayRule, isReturnToForeground, writeTimestamp } from './appStateRules';
 import { connectionErrorTexts } from './connectionError';
 import { initialAppRootState, isGateOpen, type AppRootState } from './gate';

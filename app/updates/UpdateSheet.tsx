@@ -5,7 +5,7 @@ import { BottomSheet } from '../../ui/bottomSheet/BottomSheet';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { CustomIcons } from '../../ui/icons';
 import { modalStyles } from '../../ui/modal/modalStyles';
-import { getTranslation } from '../translation/getTranslation';
+import { getTranslation } from '../../core/translation/getTranslation';
 
 export interface UpdateSheetProps {
   priceColor?: string;

@@ -3,13 +3,13 @@ import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import { updates } from '../platform/updates';
-import { rootReducer } from '../state/reducers/rootReducer';
-import { setTranslates } from '../translation/translates';
+import { updates } from '../../core/platform/updates';
+import { rootReducer } from '../../core/state/reducers/rootReducer';
+import { setTranslates } from '../../core/translation/translates';
 import { UpdatesCheck } from './UpdatesCheck';
 
 const mockAppState = { listeners: [] as ((state: string) => void)[] };
-jest.mock('../platform/appState', () => ({
+jest.mock('../../core/platform/appState', () => ({
   currentAppState: () => 'active',
   addAppStateListener: (listener: (state: string) => void) => {
     mockAppState.listeners.push(listener);

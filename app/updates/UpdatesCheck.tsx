@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { BottomSheet } from '../../ui/bottomSheet/BottomSheet';
-import { errorMessage, Logger } from '../logger';
-import { addAppStateListener, type AppStateStatus } from '../platform/appState';
-import { updates } from '../platform/updates';
-import type { AppSettings } from '../state/mapCompanySettings';
-import type { RootState } from '../state/reducers/rootReducer';
+import { errorMessage, Logger } from '../../core/logger';
+import { addAppStateListener, type AppStateStatus } from '../../core/platform/appState';
+import { updates } from '../../core/platform/updates';
+import type { AppSettings } from '../../core/state/mapCompanySettings';
+import type { RootState } from '../../core/state/reducers/rootReducer';
 import { UpdateSheet } from './UpdateSheet';
 
 export const RECHECK_INTERVAL_MS = 900000;

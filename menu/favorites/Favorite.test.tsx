@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiFacade } from '../../app/api/facade';
-import type { FavoritesPage } from '../../app/api/records';
-import * as T from '../../app/state/actionTypes';
+import { apiFacade } from '../../core/api/facade';
+import type { FavoritesPage } from '../../core/records';
+import * as T from '../../core/state/actionTypes';
 import { plainProduct } from '../itemView/testing/productFixtures';
 import { flush, openPane, paneStore } from '../itemView/testing/renderPane';
 import { Favorite } from './Favorite';

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getTranslation } from '../../app/translation/getTranslation';
+import { getTranslation } from '../../core/translation/getTranslation';
 import { Header, HeaderTitle } from '../../ui/headers';
-import { useAppSettings } from '../../ui/stateHooks';
+import { useAppSettings } from '../../core/state/hooks';
 import { BottomTabBar } from '../../ui/tabBar';
 import { FavoritesList, type FavoritesListProps } from './FavoritesList';
 

@@ -2,14 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { AttributionLogger } from '../../app/analytics/AttributionLogger';
-import { APPSFLYER_EVENTS } from '../../app/analytics/appsflyerEvents';
-import { apiFacade } from '../../app/api/facade';
-import { Logger, errorMessage } from '../../app/logger';
-import { clearFavoritesList, setFavoritesList } from '../../app/state/actions/menuActions';
-import type { AppDispatch } from '../../app/state/createStateStore';
-import type { Product } from '../../app/state/records/product';
-import type { RootState } from '../../app/state/reducers/rootReducer';
+import { AttributionLogger } from '../../core/analytics/AttributionLogger';
+import { APPSFLYER_EVENTS } from '../../core/analytics/appsflyerEvents';
+import { apiFacade } from '../../core/api/facade';
+import { Logger, errorMessage } from '../../core/logger';
+import { clearFavoritesList, setFavoritesList } from '../../core/state/actions/menuActions';
+import type { AppDispatch } from '../../core/state/createStateStore';
+import type { Product } from '../../core/records/product';
+import type { RootState } from '../../core/state/reducers/rootReducer';
 import { MenuItem } from '../item/MenuItem';
 import { MenuItemAnimated } from '../item/MenuItemAnimated';
 

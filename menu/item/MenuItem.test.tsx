@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import * as T from '../../app/state/actionTypes';
-import { initialAppSettings } from '../../app/state/mapCompanySettings';
-import { setTranslates } from '../../app/translation/translates';
+import * as T from '../../core/state/actionTypes';
+import { initialAppSettings } from '../../core/state/mapCompanySettings';
+import { setTranslates } from '../../core/translation/translates';
 import { enTranslations } from '../../languages/en';
-import { createTestStore, renderWithStore } from '../../ui/testUtils/renderWithStore';
+import { createTestStore, renderWithStore } from '../../ui/testing/renderWithStore';
 import { MenuItem, type MenuItemProps } from './MenuItem';
 
 beforeAll(() => setTranslates(enTranslations));

@@ -2,11 +2,11 @@ import { memo, useState, type ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { AppSettings } from '../../app/state/mapCompanySettings';
-import type { Product } from '../../app/state/records/product';
-import type { RootState } from '../../app/state/reducers/rootReducer';
-import { getTranslation } from '../../app/translation/getTranslation';
-import { currencyText } from '../../app/utils/prices';
+import type { AppSettings } from '../../core/state/mapCompanySettings';
+import type { Product } from '../../core/records/product';
+import type { RootState } from '../../core/state/reducers/rootReducer';
+import { getTranslation } from '../../core/translation/getTranslation';
+import { currencyText } from '../../core/utils/prices';
 import { BottomTabIcons } from '../../ui/icons';
 import { Entrance } from '../animation/Entrance';
 import { Shimmer } from '../animation/Shimmer';

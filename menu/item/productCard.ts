@@ -1,4 +1,4 @@
-import type { Product, ProductSize } from '../../app/state/records/product';
+import type { Product, ProductSize } from '../../core/records/product';
 
 /** The size a card shows: the first of the product's sizes when it has any. */
 export function shownSize(product: Product): ProductSize | undefined {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { DeliveryType } from '../../app/state/stateActions';
-import { getTranslation } from '../../app/translation/getTranslation';
+import type { DeliveryType } from '../../core/state/stateActions';
+import { getTranslation } from '../../core/translation/getTranslation';
 import { branchName } from './branchName';
 import type { CheckedBranch } from './orderingChecks';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Product } from '../../app/state/records/product';
-import { getTranslation } from '../../app/translation/getTranslation';
+import type { Product } from '../../core/records/product';
+import { getTranslation } from '../../core/translation/getTranslation';
 import { Checkbox } from './Checkbox';
 
 /** The ingredients the customer may leave out, when the product has any. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { apiFacade } from '../../app/api/facade';
-import { getAnalyticsRecord, resetAnalyticsRecord } from '../../app/platform/analytics';
-import * as T from '../../app/state/actionTypes';
+import { apiFacade } from '../../core/api/facade';
+import { getAnalyticsRecord, resetAnalyticsRecord } from '../../core/platform/analytics';
+import * as T from '../../core/state/actionTypes';
 import { FavouriteStar } from './FavouriteStar';
 import { plainProduct } from './testing/productFixtures';
 import { flush, paneStore } from './testing/renderPane';

@@ -2,16 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AttributionLogger } from '../../app/analytics/AttributionLogger';
-import { analyticsEvents, logAnalyticsEvent } from '../../app/analytics/analyticsEvents';
-import { APPSFLYER_EVENTS } from '../../app/analytics/appsflyerEvents';
-import { apiFacade } from '../../app/api/facade';
-import { Logger, errorMessage } from '../../app/logger';
-import { setProductFavourite } from '../../app/state/actions/menuActions';
-import type { AppDispatch } from '../../app/state/createStateStore';
-import type { Product } from '../../app/state/records/product';
-import type { RootState } from '../../app/state/reducers/rootReducer';
-import { useAppSettings } from '../../ui/stateHooks';
+import { AttributionLogger } from '../../core/analytics/AttributionLogger';
+import { analyticsEvents, logAnalyticsEvent } from '../../core/analytics/analyticsEvents';
+import { APPSFLYER_EVENTS } from '../../core/analytics/appsflyerEvents';
+import { apiFacade } from '../../core/api/facade';
+import { Logger, errorMessage } from '../../core/logger';
+import { setProductFavourite } from '../../core/state/actions/menuActions';
+import type { AppDispatch } from '../../core/state/createStateStore';
+import type { Product } from '../../core/records/product';
+import type { RootState } from '../../core/state/reducers/rootReducer';
+import { useAppSettings } from '../../core/state/hooks';
 import { BottomTabIcons, CustomIcons } from '../../ui/icons';
 
 const SPIN_MS = 500;

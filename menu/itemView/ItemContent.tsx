@@ -12,9 +12,9 @@ import {
   type LayoutRectangle,
 } from 'react-native';
 
-import type { AppSettings } from '../../app/state/mapCompanySettings';
-import type { OptionGroup, Product, ProductSize } from '../../app/state/records/product';
-import { getTranslation } from '../../app/translation/getTranslation';
+import type { AppSettings } from '../../core/state/mapCompanySettings';
+import type { OptionGroup, Product, ProductSize } from '../../core/records/product';
+import { getTranslation } from '../../core/translation/getTranslation';
 import { CashbackLine } from '../../cart/CashbackLine';
 import { CustomIcons } from '../../ui/icons';
 import { points } from './amounts';

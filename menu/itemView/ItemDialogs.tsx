@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
-import { getTranslation } from '../../app/translation/getTranslation';
+import { getTranslation } from '../../core/translation/getTranslation';
 import { Modal } from '../../ui/modal/Modal';
 
 /** The branch dialog: a title, optional content and two buttons. */

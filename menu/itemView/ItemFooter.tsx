@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ProductSize } from '../../app/state/records/product';
-import { getTranslation } from '../../app/translation/getTranslation';
+import type { ProductSize } from '../../core/records/product';
+import { getTranslation } from '../../core/translation/getTranslation';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { styles as buttonStyles } from '../../ui/buttons/styles';
 import { SizeTabs } from './SizeTabs';

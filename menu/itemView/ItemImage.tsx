@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { Product } from '../../app/state/records/product';
+import type { Product } from '../../core/records/product';
 import { Skeleton } from './Skeleton';
 
 export const PICTURE_HEIGHT = 250;

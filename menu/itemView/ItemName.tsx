@@ -1,6 +1,6 @@
 import { Text, useWindowDimensions } from 'react-native';
 
-import type { Product } from '../../app/state/records/product';
+import type { Product } from '../../core/records/product';
 import { Skeleton } from './Skeleton';
 
 /** The product's name, or a placeholder bar while there is no product. */

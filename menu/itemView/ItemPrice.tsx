@@ -1,8 +1,8 @@
 import { Text, useWindowDimensions } from 'react-native';
 
-import type { AppSettings } from '../../app/state/mapCompanySettings';
-import type { Product } from '../../app/state/records/product';
-import { currencyText } from '../../app/utils/prices';
+import type { AppSettings } from '../../core/state/mapCompanySettings';
+import type { Product } from '../../core/records/product';
+import { currencyText } from '../../core/utils/prices';
 import { priceShown } from './amounts';
 import { Skeleton } from './Skeleton';
 

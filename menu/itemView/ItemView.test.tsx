@@ -2,18 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { apiFacade } from '../../app/api/facade';
-import { getAddressByLatLng, getFullBranchInfo } from '../../app/api/plain';
-import { getAnalyticsRecord, resetAnalyticsRecord } from '../../app/platform/analytics';
-import type { CartEntry, Product } from '../../app/state/records/product';
-import { STORAGE_KEYS } from '../../app/storage/keys';
-import { getPlainItem, retrieveItem, setPlainItem, storeItem } from '../../app/storage/storage';
+import { apiFacade } from '../../core/api/facade';
+import { getAddressByLatLng, getFullBranchInfo } from '../../core/api/plain';
+import { getAnalyticsRecord, resetAnalyticsRecord } from '../../core/platform/analytics';
+import type { CartEntry, Product } from '../../core/records/product';
+import { STORAGE_KEYS } from '../../core/storage/keys';
+import { getPlainItem, retrieveItem, setPlainItem, storeItem } from '../../core/storage/storage';
 import { ItemView } from './ItemView';
 import { plainProduct, saladProduct } from './testing/productFixtures';
 import { flush, openPane, paneStore, testBranch } from './testing/renderPane';
 
-jest.mock('../../app/api/plain', () => ({
-  ...jest.requireActual('../../app/api/plain'),
+jest.mock('../../core/api/plain', () => ({
+  ...jest.requireActual('../../core/api/plain'),
   getFullBranchInfo: jest.fn(),
   getAddressByLatLng: jest.fn(),
   getActiveBranches: jest.fn(async () => ({ branches: [{ id: 7 }] })),

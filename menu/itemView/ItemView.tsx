@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import type { AppParamList } from '../../app/navigation/routeParams';
-import type { AppDispatch } from '../../app/state/createStateStore';
-import type { RootState } from '../../app/state/reducers/rootReducer';
+import type { AppParamList } from '../../core/navigation/routeParams';
+import type { AppDispatch } from '../../core/state/createStateStore';
+import type { RootState } from '../../core/state/reducers/rootReducer';
 import type { ItemViewParams, ItemViewScreenProps, ItemViewStoreProps } from './itemViewTypes';
 import { ItemViewScreen } from './ItemViewScreen';
 import { usePaneHeight } from './paneHeight';

@@ -3,12 +3,12 @@
 import { Component, createRef } from 'react';
 import { Platform, type LayoutRectangle, type ScrollView } from 'react-native';
 
-import { analyticsEvents, logAnalyticsEvent } from '../../app/analytics/analyticsEvents';
-import { SCREEN_VIEWS, logScreenView } from '../../app/analytics/screenViews';
-import { Logger, errorMessage } from '../../app/logger';
-import { getCartCost, getCartCount } from '../../app/state/actions/cartActions';
-import type { OptionGroup, Product } from '../../app/state/records/product';
-import { getTranslation } from '../../app/translation/getTranslation';
+import { analyticsEvents, logAnalyticsEvent } from '../../core/analytics/analyticsEvents';
+import { SCREEN_VIEWS, logScreenView } from '../../core/analytics/screenViews';
+import { Logger, errorMessage } from '../../core/logger';
+import { getCartCost, getCartCount } from '../../core/state/actions/cartActions';
+import type { OptionGroup, Product } from '../../core/records/product';
+import { getTranslation } from '../../core/translation/getTranslation';
 import type { BottomSheet } from '../../ui/bottomSheet/BottomSheet';
 import { cashbackAmount, getIngredientCost } from './amounts';
 import { isCartIndex } from './cartUpdate';

@@ -1,11 +1,11 @@
 // The item view's way into the cart: the main button, the ordering checks with their dialogs,
 // the writing of the entry, the delete of an edited entry, and the ways out of the pane.
-import { setAddressConfirmed } from '../../app/state/actions/branchActions';
-import { fetchPreorderTime } from '../../app/state/actions/preorderActions';
-import { STORAGE_KEYS } from '../../app/storage/keys';
-import { storeItem } from '../../app/storage/storage';
-import { getTranslation } from '../../app/translation/getTranslation';
-import { delay } from '../../app/utils/delay';
+import { setAddressConfirmed } from '../../core/state/actions/branchActions';
+import { fetchPreorderTime } from '../../core/state/actions/preorderActions';
+import { STORAGE_KEYS } from '../../core/storage/keys';
+import { storeItem } from '../../core/storage/storage';
+import { getTranslation } from '../../core/translation/getTranslation';
+import { delay } from '../../core/utils/delay';
 import { branchName } from './branchName';
 import { deleteCartEntry, updateItemsInCart } from './cartUpdate';
 import { storeConfirmation } from './confirmations';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View, type LayoutRectangle } from 'react-native';
 
-import type { OptionGroup, ProductOption } from '../../app/state/records/product';
-import { getTranslation } from '../../app/translation/getTranslation';
-import { currencyText } from '../../app/utils/prices';
+import type { OptionGroup, ProductOption } from '../../core/records/product';
+import { getTranslation } from '../../core/translation/getTranslation';
+import { currencyText } from '../../core/utils/prices';
 import { optionRowAmount } from './amounts';
 import { Checkbox } from './Checkbox';
 import { ModifierQuantity } from './ModifierQuantity';

@@ -5,7 +5,7 @@ import RenderHTML, {
   type RenderHTMLProps,
 } from 'react-native-render-html';
 
-import { openLink } from '../../app/utils/links';
+import { openLink } from '../../core/utils/links';
 
 // Only these styles of the markup are honoured (checked by name before shorthands expand).
 const ALLOWED_STYLES = ['marginBottom', 'borderWidth'] as RenderHTMLProps['allowedStyles'];

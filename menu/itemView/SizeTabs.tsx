@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ProductSize } from '../../app/state/records/product';
+import type { ProductSize } from '../../core/records/product';
 import { getSizeListItemWidth } from './choices';
 
 /** The sizes as tabs on a grey strip; the selected one is white. */

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { WorkingDay } from '../../app/api/records';
-import { getTranslation } from '../../app/translation/getTranslation';
+import type { WorkingDay } from '../../core/records';
+import { getTranslation } from '../../core/translation/getTranslation';
 import { formatWorkingDays } from './workingDays';
 
 /** The branch's working hours by day, or "No working hours" when it has no list. */

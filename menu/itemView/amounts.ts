@@ -1,6 +1,6 @@
 // Prices, points and cashback of a configuration, and the units chosen in an option group.
-import type { OptionGroup, Product, ProductOption } from '../../app/state/records/product';
-import { roundPrice } from '../../app/utils/prices';
+import type { OptionGroup, Product, ProductOption } from '../../core/records/product';
+import { roundPrice } from '../../core/utils/prices';
 
 /** Units of an option; a missing quantity counts as 1. */
 export const optionUnits = (option: ProductOption): number => Number(option.quantity) || 1;

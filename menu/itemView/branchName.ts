@@ -1,4 +1,4 @@
-import type { BranchInfo } from '../../app/state/stateActions';
+import type { BranchInfo } from '../../core/state/stateActions';
 
 /**
  * The branch's name: the `branch` field of the records the app stores itself, else the name the

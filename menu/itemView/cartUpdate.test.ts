@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { getAnalyticsRecord, resetAnalyticsRecord } from '../../app/platform/analytics';
-import type { CartEntry, Product } from '../../app/state/records/product';
-import { STORAGE_KEYS } from '../../app/storage/keys';
-import { retrieveItem, storeItem } from '../../app/storage/storage';
+import { getAnalyticsRecord, resetAnalyticsRecord } from '../../core/platform/analytics';
+import type { CartEntry, Product } from '../../core/records/product';
+import { STORAGE_KEYS } from '../../core/storage/keys';
+import { retrieveItem, storeItem } from '../../core/storage/storage';
 import { deleteCartEntry, updateItemsInCart, type CartWrite } from './cartUpdate';
 import { chooseOption, setOptionQuantity } from './choices';
 import { normalizeProduct } from './normalize';

@@ -1,15 +1,15 @@
 // Writing the configured product into the stored cart, and removing an edited entry from it.
 import cloneDeep from 'lodash/cloneDeep';
 
-import { AttributionLogger } from '../../app/analytics/AttributionLogger';
-import { analyticsEvents, logAnalyticsEvent } from '../../app/analytics/analyticsEvents';
-import { APPSFLYER_EVENTS } from '../../app/analytics/appsflyerEvents';
-import { getCartCost, getCartCount } from '../../app/state/actions/cartActions';
-import type { AppDispatch } from '../../app/state/createStateStore';
-import { readCartEntries, type CartEntry, type Product } from '../../app/state/records/product';
-import { STORAGE_KEYS } from '../../app/storage/keys';
-import { retrieveItem, storeItem } from '../../app/storage/storage';
-import { findSameProduct, isSameProduct } from '../../app/utils/cartProducts';
+import { AttributionLogger } from '../../core/analytics/AttributionLogger';
+import { analyticsEvents, logAnalyticsEvent } from '../../core/analytics/analyticsEvents';
+import { APPSFLYER_EVENTS } from '../../core/analytics/appsflyerEvents';
+import { getCartCost, getCartCount } from '../../core/state/actions/cartActions';
+import type { AppDispatch } from '../../core/state/createStateStore';
+import { readCartEntries, type CartEntry, type Product } from '../../core/records/product';
+import { STORAGE_KEYS } from '../../core/storage/keys';
+import { retrieveItem, storeItem } from '../../core/storage/storage';
+import { findSameProduct, isSameProduct } from '../../core/utils/cartProducts';
 import { getIngredientCost } from './amounts';
 
 /** A numeric `cartIdx` means the pane edits that cart entry. */

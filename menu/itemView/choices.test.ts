@@ -1,4 +1,4 @@
-import type { Product } from '../../app/state/records/product';
+import type { Product } from '../../core/records/product';
 import { cashbackAmount, getIngredientCost, optionRowAmount, points, priceShown } from './amounts';
 import {
   belowMinimum,

@@ -1,6 +1,6 @@
 // The customer's choices on the working copy: options, option quantities, validity, sizes and
 // the count. Each function changes the product in place, as the pane redraws it afterwards.
-import type { Product, ProductSize } from '../../app/state/records/product';
+import type { Product, ProductSize } from '../../core/records/product';
 import { groupUnits, optionUnits } from './amounts';
 import { toSizeList } from './normalize';
 

@@ -1,8 +1,8 @@
 // The item view's address and busy-branch confirmations, each remembered for one hour as the
 // time it was given, in milliseconds, under a plain-text key.
-import { STORAGE_KEYS } from '../../app/storage/keys';
-import { getPlainItem, setPlainItem } from '../../app/storage/storage';
-import { systemClock, type Clock } from '../../app/utils/clock';
+import { STORAGE_KEYS } from '../../core/storage/keys';
+import { getPlainItem, setPlainItem } from '../../core/storage/storage';
+import { systemClock, type Clock } from '../../core/utils/clock';
 
 export const CONFIRMATION_LIFETIME_MS = 60 * 60 * 1000;
 

@@ -1,9 +1,9 @@
 // The item view's route parameters, the store state it reads, and the state it draws from.
-import type { AppDispatch } from '../../app/state/createStateStore';
-import type { AppSettings, SettingsBody } from '../../app/state/mapCompanySettings';
-import type { PreorderChoice } from '../../app/state/records/preorder';
-import type { Product, ProductSize } from '../../app/state/records/product';
-import type { BranchInfo, DeliveryType } from '../../app/state/stateActions';
+import type { AppDispatch } from '../../core/state/createStateStore';
+import type { AppSettings, SettingsBody } from '../../core/state/mapCompanySettings';
+import type { PreorderChoice } from '../../core/records/preorderChoice';
+import type { Product, ProductSize } from '../../core/records/product';
+import type { BranchInfo, DeliveryType } from '../../core/state/stateActions';
 import type { BranchDialog } from './ItemDialogs';
 import type { ProductParams } from './loadProduct';
 import type { CheckPosition } from './orderingChecks';

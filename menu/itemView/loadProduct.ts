@@ -1,8 +1,8 @@
 // Which product the item view shows: the one it was given, the server's record fetched by id,
 // or the given entry together with the server's current record of it.
-import { apiFacade } from '../../app/api/facade';
-import type { Product } from '../../app/state/records/product';
-import { mergeOptionQuantity } from '../../app/utils/cartProducts';
+import { apiFacade } from '../../core/api/facade';
+import type { Product } from '../../core/records/product';
+import { mergeOptionQuantity } from '../../core/utils/cartProducts';
 
 export interface ProductParams {
   product?: Product;

@@ -8,8 +8,8 @@ import type {
   Product,
   ProductOption,
   ProductSize,
-} from '../../app/state/records/product';
-import { currencyText } from '../../app/utils/prices';
+} from '../../core/records/product';
+import { currencyText } from '../../core/utils/prices';
 import { groupUnits, getIngredientCost } from './amounts';
 
 export interface CurrencySettings {

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { BranchInfo } from '../../app/state/stateActions';
-import { STORAGE_KEYS } from '../../app/storage/keys';
-import { setPlainItem } from '../../app/storage/storage';
+import type { BranchInfo } from '../../core/state/stateActions';
+import { STORAGE_KEYS } from '../../core/storage/keys';
+import { setPlainItem } from '../../core/storage/storage';
 import { validate, type CheckContext, type CheckServices } from './orderingChecks';
 
 // Monday 3 March 2025, 10:00 in Riyadh.

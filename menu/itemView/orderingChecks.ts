@@ -2,15 +2,15 @@
 // type are chosen, the branch is not busy, offers the type, is open or takes preorders, covers
 // the delivery point, and the customer has confirmed the address or pickup branch. The first
 // check that does not pass decides the outcome; the pane shows the matching dialog.
-import { getAddressByLatLng, getFullBranchInfo } from '../../app/api/plain';
-import type { AddressLookup } from '../../app/api/records';
-import type { PreorderChoice } from '../../app/state/records/preorder';
-import type { BranchInfo, DeliveryType } from '../../app/state/stateActions';
-import { STORAGE_KEYS } from '../../app/storage/keys';
-import { branchesStore } from '../../app/stores/branchesStore';
-import { shouldUpdateActiveBranches } from '../../app/utils/branchStaleness';
-import { systemClock, type Clock } from '../../app/utils/clock';
-import { getPreorderIsAvailable } from '../../app/utils/preorder';
+import { getAddressByLatLng, getFullBranchInfo } from '../../core/api/plain';
+import type { AddressLookup } from '../../core/records';
+import type { PreorderChoice } from '../../core/records/preorderChoice';
+import type { BranchInfo, DeliveryType } from '../../core/state/stateActions';
+import { STORAGE_KEYS } from '../../core/storage/keys';
+import { branchesStore } from '../../core/stores/branchesStore';
+import { shouldUpdateActiveBranches } from '../../core/utils/branchStaleness';
+import { systemClock, type Clock } from '../../core/utils/clock';
+import { getPreorderIsAvailable } from '../../core/utils/preorder';
 import { isRecentConfirmation } from './confirmations';
 
 /** The branch of the checks: the state's record overlaid with the full branch information. */

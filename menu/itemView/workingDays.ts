@@ -1,7 +1,7 @@
 // A branch's working hours folded by day, for the closed-branch dialog.
 import moment from 'moment';
 
-import type { WorkingDay } from '../../app/api/records';
+import type { WorkingDay } from '../../core/records';
 
 export interface WorkingDayRanges {
   /** English weekday in lower case, as the server sends it. */

@@ -1,7 +1,7 @@
-import { STORAGE_KEYS } from '../../app/storage/keys';
-import { retrieveItem, storeItem } from '../../app/storage/storage';
-import { isRecord } from '../../app/utils/isObject';
-import type { BranchInfo } from '../../app/state/stateActions';
+import { STORAGE_KEYS } from '../../core/storage/keys';
+import { retrieveItem, storeItem } from '../../core/storage/storage';
+import { isRecord } from '../../core/utils/isObject';
+import type { BranchInfo } from '../../core/state/stateActions';
 import type { MenuCartInfoFields } from './menuRecords';
 
 /** The stored `cartInfo` with the fields a menu load sets; every other field is kept. */

@@ -1,5 +1,5 @@
-import { defaultBranch } from '../../app/state/defaultBranches';
-import type { BranchInfo } from '../../app/state/stateActions';
+import { defaultBranch } from '../../core/state/defaultBranches';
+import type { BranchInfo } from '../../core/state/stateActions';
 import type { MenuResponse } from './menuRecords';
 
 /** An area value stands in for the branch's own unless it is 0, false or absent. */

@@ -1,4 +1,4 @@
-import type { DeliveryType } from '../../app/state/stateActions';
+import type { DeliveryType } from '../../core/state/stateActions';
 
 // Menu loads are numbered across every menu screen, since the menu they write is shared: only the
 // latest load is applied, a page answer that extends an older menu is dropped, and a category

@@ -1,5 +1,5 @@
-import type { AppDispatch } from '../../app/state/createStateStore';
-import type { RootState } from '../../app/state/reducers/rootReducer';
+import type { AppDispatch } from '../../core/state/createStateStore';
+import type { RootState } from '../../core/state/reducers/rootReducer';
 import type { MenuLoadingState } from './menuRecords';
 
 /** What the loading members need of the screen that runs them. */

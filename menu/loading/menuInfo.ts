@@ -1,7 +1,7 @@
-import type { RootState } from '../../app/state/reducers/rootReducer';
-import type { MenuCategoryPage } from '../../app/state/stateActions';
-import { STORAGE_KEYS } from '../../app/storage/keys';
-import { storeItem } from '../../app/storage/storage';
+import type { RootState } from '../../core/state/reducers/rootReducer';
+import type { MenuCategoryPage } from '../../core/state/stateActions';
+import { STORAGE_KEYS } from '../../core/storage/keys';
+import { storeItem } from '../../core/storage/storage';
 import type { MenuLoadingState } from './menuRecords';
 
 /** The snapshot of the menu screen kept under `menuInfo` (no part of the app reads it back). */

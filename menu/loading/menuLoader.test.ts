@@ -1,8 +1,8 @@
 import moment from 'moment';
 
-import { settle } from '../../app/api/testing/loadApi';
-import { startRecordingServer, type RecordingServer } from '../../app/api/testing/recordingServer';
-import { STORAGE_KEYS } from '../../app/storage/keys';
+import { settle } from '../../core/api/testing/loadApi';
+import { startRecordingServer, type RecordingServer } from '../../core/api/testing/recordingServer';
+import { STORAGE_KEYS } from '../../core/storage/keys';
 import {
   byPath,
   fakeHost,

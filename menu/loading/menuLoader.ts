@@ -1,24 +1,24 @@
 import moment from 'moment';
 
-import { APPSFLYER_EVENTS, AttributionLogger } from '../../app/analytics';
-import { apiFacade } from '../../app/api/facade';
-import { getCheckUpdate } from '../../app/api/plain';
-import { Logger, errorMessage } from '../../app/logger';
+import { APPSFLYER_EVENTS, AttributionLogger } from '../../core/analytics';
+import { apiFacade } from '../../core/api/facade';
+import { getCheckUpdate } from '../../core/api/plain';
+import { Logger, errorMessage } from '../../core/logger';
 import {
   fetchMenuSuccess,
   setGlobalCategoryId,
   setMenuCashingParameters,
-} from '../../app/state/actions/menuActions';
+} from '../../core/state/actions/menuActions';
 import {
   confirmPreorderTime,
   fetchPreorderTime,
   type HeldPreorderTimes,
-} from '../../app/state/actions/preorderActions';
-import type { RootState } from '../../app/state/reducers/rootReducer';
-import type { MenuCategoryPage } from '../../app/state/stateActions';
-import { STORAGE_KEYS } from '../../app/storage/keys';
-import { storeItem } from '../../app/storage/storage';
-import { isRecord } from '../../app/utils/isObject';
+} from '../../core/state/actions/preorderActions';
+import type { RootState } from '../../core/state/reducers/rootReducer';
+import type { MenuCategoryPage } from '../../core/state/stateActions';
+import { STORAGE_KEYS } from '../../core/storage/keys';
+import { storeItem } from '../../core/storage/storage';
+import { isRecord } from '../../core/utils/isObject';
 import { cashingParametersDiffer } from './cashing';
 import { writeMenuCartInfo } from './cartInfo';
 import { buildEffectiveBranch } from './effectiveBranch';

@@ -1,6 +1,6 @@
-import type { Page } from '../../app/api/records/common';
-import type { Product } from '../../app/state/records/product';
-import type { MenuCategoryPage } from '../../app/state/stateActions';
+import type { Page } from '../../core/records/common';
+import type { Product } from '../../core/records/product';
+import type { MenuCategoryPage } from '../../core/state/stateActions';
 
 /** Whether the category has a further page to load. */
 export function hasNextPage(page: MenuCategoryPage): boolean {

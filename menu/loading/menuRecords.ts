@@ -1,5 +1,5 @@
-import type { Banner, CategoryPage, MenuResponse } from '../../app/api/records/menu';
-import type { AppStateStatus } from '../../app/platform/appState';
+import type { Banner, CategoryPage, MenuResponse } from '../../core/records/menu';
+import type { AppStateStatus } from '../../core/platform/appState';
 
 // The menu's server formats live with the other answer records; the menu's own records follow.
 export type { Banner, CategoryPage, MenuResponse };

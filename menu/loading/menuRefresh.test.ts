@@ -1,6 +1,6 @@
-import { settle } from '../../app/api/testing/loadApi';
-import { startRecordingServer, type RecordingServer } from '../../app/api/testing/recordingServer';
-import { STORAGE_KEYS } from '../../app/storage/keys';
+import { settle } from '../../core/api/testing/loadApi';
+import { startRecordingServer, type RecordingServer } from '../../core/api/testing/recordingServer';
+import { STORAGE_KEYS } from '../../core/storage/keys';
 import {
   byPath,
   fakeHost,
@@ -12,7 +12,7 @@ import {
 } from './testing/loadMenu';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../app/platform/location', () => require('../../app/platform/locationFake'));
+jest.mock('../../core/platform/location', () => require('../../core/platform/location/fake'));
 
 let server: RecordingServer;
 let menu: LoadedMenu;

@@ -1,24 +1,24 @@
-import { getBanners } from '../../app/api/plain';
-import { Logger, errorMessage } from '../../app/logger';
-import type { AppStateStatus } from '../../app/platform/appState';
-import { location, type DevicePosition } from '../../app/platform/location';
-import { getBranchInfo, setBranch } from '../../app/state/actions/branchActions';
+import { getBanners } from '../../core/api/plain';
+import { Logger, errorMessage } from '../../core/logger';
+import type { AppStateStatus } from '../../core/platform/appState';
+import { location, type DevicePosition } from '../../core/platform/location';
+import { getBranchInfo, setBranch } from '../../core/state/actions/branchActions';
 import {
   getCartCount,
   getCartCountAndCost,
   validateCartHash as validateCartHashAction,
-} from '../../app/state/actions/cartActions';
-import { setReorderDetails } from '../../app/state/actions/reorderActions';
-import { getGPSLocation } from '../../app/state/actions/userActions';
-import { defaultBranch } from '../../app/state/defaultBranches';
-import { EMPTY_CART } from '../../app/state/records/product';
-import type { BranchInfo } from '../../app/state/stateActions';
-import { STORAGE_KEYS } from '../../app/storage/keys';
-import { getPlainItem, retrieveItem, storeItem } from '../../app/storage/storage';
-import { branchesStore } from '../../app/stores/branchesStore';
-import { shouldUpdateActiveBranches, shouldUpdateBranches } from '../../app/utils/branchStaleness';
-import { calcCrow } from '../../app/utils/geo';
-import { isRecord } from '../../app/utils/isObject';
+} from '../../core/state/actions/cartActions';
+import { setReorderDetails } from '../../core/state/actions/reorderActions';
+import { getGPSLocation } from '../../core/state/actions/userActions';
+import { defaultBranch } from '../../core/state/defaultBranches';
+import { EMPTY_CART } from '../../core/records/product';
+import type { BranchInfo } from '../../core/state/stateActions';
+import { STORAGE_KEYS } from '../../core/storage/keys';
+import { getPlainItem, retrieveItem, storeItem } from '../../core/storage/storage';
+import { branchesStore } from '../../core/stores/branchesStore';
+import { shouldUpdateActiveBranches, shouldUpdateBranches } from '../../core/utils/branchStaleness';
+import { calcCrow } from '../../core/utils/geo';
+import { isRecord } from '../../core/utils/isObject';
 import type { MenuHost } from './menuHost';
 import { storeMenuInfo } from './menuInfo';
 import type { MenuLoader } from './menuLoader';

@@ -1,5 +1,5 @@
-import { Logger, errorMessage } from '../../app/logger';
-import { messaging } from '../../app/platform/messaging';
+import { Logger, errorMessage } from '../../core/logger';
+import { messaging } from '../../core/platform/messaging';
 
 /** Asks the push permission unless notifications are permitted already. */
 export async function askNotificationPermissions(): Promise<void> {

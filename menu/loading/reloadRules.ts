@@ -1,4 +1,4 @@
-import type { BranchInfo } from '../../app/state/stateActions';
+import type { BranchInfo } from '../../core/state/stateActions';
 
 /** The inputs whose changes reload the menu. */
 export interface ReloadInputs {

@@ -1,9 +1,9 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import type { AppSettings } from '../../app/state/mapCompanySettings';
-import type { PreorderChoice } from '../../app/state/records/preorder';
-import type { BranchInfo, PreorderTimesByDay } from '../../app/state/stateActions';
-import { getTranslation } from '../../app/translation/getTranslation';
+import type { AppSettings } from '../../core/state/mapCompanySettings';
+import type { PreorderChoice } from '../../core/records/preorderChoice';
+import type { BranchInfo, PreorderTimesByDay } from '../../core/state/stateActions';
+import { getTranslation } from '../../core/translation/getTranslation';
 import { menuStyles as styles } from './menuStyles';
 import { preorderDayText, preorderTimeText } from './preorderDayText';
 

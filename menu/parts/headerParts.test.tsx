@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { initialAppSettings } from '../../app/state/mapCompanySettings';
-import { setTranslates } from '../../app/translation/translates';
+import { initialAppSettings } from '../../core/state/mapCompanySettings';
+import { setTranslates } from '../../core/translation/translates';
 import { enTranslations } from '../../languages/en';
 import { BANNER_ADVANCE_MS, BannerSlider } from './BannerSlider';
 import { menuMetrics } from './menuStyles';

@@ -1,9 +1,9 @@
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import type { AppSettings } from '../../app/state/mapCompanySettings';
-import type { BranchInfo } from '../../app/state/stateActions';
-import { getTranslation } from '../../app/translation/getTranslation';
-import { currencyText } from '../../app/utils/prices';
+import type { AppSettings } from '../../core/state/mapCompanySettings';
+import type { BranchInfo } from '../../core/state/stateActions';
+import { getTranslation } from '../../core/translation/getTranslation';
+import { currencyText } from '../../core/utils/prices';
 import { PrimaryButton } from '../../ui/buttons';
 import { menuStyles as styles } from '../parts/menuStyles';
 import { freeDeliveryRemainder } from './interaction';

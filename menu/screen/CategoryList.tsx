@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
 import { Animated, Platform, View, type ListRenderItemInfo } from 'react-native';
 
-import type { AppSettings } from '../../app/state/mapCompanySettings';
-import type { Product } from '../../app/state/records/product';
-import type { MenuCategoryPage } from '../../app/state/stateActions';
+import type { AppSettings } from '../../core/state/mapCompanySettings';
+import type { Product } from '../../core/records/product';
+import type { MenuCategoryPage } from '../../core/state/stateActions';
 import { nativeDriver } from '../animation/Entrance';
 import { MenuItem } from '../item/MenuItem';
 import { MenuItemAnimated } from '../item/MenuItemAnimated';

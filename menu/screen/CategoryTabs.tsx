@@ -11,7 +11,7 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 
-import type { MenuCategoryPage } from '../../app/state/stateActions';
+import type { MenuCategoryPage } from '../../core/state/stateActions';
 import { nativeDriver } from '../animation/Entrance';
 import { menuMetrics, menuStyles as styles } from '../parts/menuStyles';
 

@@ -3,13 +3,13 @@ import { useMemo } from 'react';
 import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { bindActionCreators } from 'redux';
 
-import type { AppParamList } from '../../app/navigation/routeParams';
-import * as appActions from '../../app/state/actions/appActions';
-import * as productActions from '../../app/state/actions/menuActions';
-import { setReorderDetails } from '../../app/state/actions/reorderActions';
-import * as userActions from '../../app/state/actions/userActions';
-import type { AppDispatch } from '../../app/state/createStateStore';
-import type { RootState } from '../../app/state/reducers/rootReducer';
+import type { AppParamList } from '../../core/navigation/routeParams';
+import * as appActions from '../../core/state/actions/appActions';
+import * as productActions from '../../core/state/actions/menuActions';
+import { setReorderDetails } from '../../core/state/actions/reorderActions';
+import * as userActions from '../../core/state/actions/userActions';
+import type { AppDispatch } from '../../core/state/createStateStore';
+import type { RootState } from '../../core/state/reducers/rootReducer';
 import { MenuScreen, type MenuNavigation, type MenuStoreProps } from './MenuScreen';
 
 const selectStoreProps = (state: RootState): MenuStoreProps => {

@@ -2,16 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
-import { apiFacade } from '../../app/api/facade';
-import * as plain from '../../app/api/plain';
-import { resetLinkRun } from '../../app/deepLinks/linkRun';
-import { Logger } from '../../app/logger';
-import { getAnalyticsRecord, resetAnalyticsRecord } from '../../app/platform/analytics';
-import * as appState from '../../app/platform/appState';
-import { messaging } from '../../app/platform/messaging';
-import * as T from '../../app/state/actionTypes';
-import { STORAGE_KEYS } from '../../app/storage/keys';
-import { getPlainItem, retrieveItem, setPlainItem, storeItem } from '../../app/storage/storage';
+import { apiFacade } from '../../core/api/facade';
+import * as plain from '../../core/api/plain';
+import { resetLinkRun } from '../../core/deepLinks/linkRun';
+import { Logger } from '../../core/logger';
+import { getAnalyticsRecord, resetAnalyticsRecord } from '../../core/platform/analytics';
+import * as appState from '../../core/platform/appState';
+import { messaging } from '../../core/platform/messaging';
+import * as T from '../../core/state/actionTypes';
+import { STORAGE_KEYS } from '../../core/storage/keys';
+import { getPlainItem, retrieveItem, setPlainItem, storeItem } from '../../core/storage/storage';
 import {
   answerMenu,
   categoryPage,
@@ -23,9 +23,9 @@ import {
 } from './testing/renderMenu';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../../app/platform/location', () => require('../../app/platform/locationFake'));
-jest.mock('../../app/api/plain', () => ({
-  ...jest.requireActual('../../app/api/plain'),
+jest.mock('../../core/platform/location', () => require('../../core/platform/location/fake'));
+jest.mock('../../core/api/plain', () => ({
+  ...jest.requireActual('../../core/api/plain'),
   getBanners: jest.fn(),
   getCheckUpdate: jest.fn(),
   getBranches: jest.fn(),

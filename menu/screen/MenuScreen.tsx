@@ -2,32 +2,32 @@ import cloneDeep from 'lodash/cloneDeep';
 import { createRef, type ReactNode } from 'react';
 import { Animated, Text, TouchableOpacity, View } from 'react-native';
 
-import { APPSFLYER_EVENTS, AttributionLogger } from '../../app/analytics';
-import { analyticsEvents, logAnalyticsEvent } from '../../app/analytics/analyticsEvents';
-import { SCREEN_VIEWS, logScreenView } from '../../app/analytics/screenViews';
-import { AttributionScreen } from '../../app/deepLinks/AttributionScreen';
-import { Logger, errorMessage } from '../../app/logger';
-import type { MenuParams, MenuRouterState } from '../../app/navigation/routeParams';
-import { addAppStateListener, currentAppState } from '../../app/platform/appState';
-import type * as AppActions from '../../app/state/actions/appActions';
-import type * as ProductActions from '../../app/state/actions/menuActions';
-import type * as UserActions from '../../app/state/actions/userActions';
-import type { setReorderDetails } from '../../app/state/actions/reorderActions';
-import type { AppDispatch } from '../../app/state/createStateStore';
-import type { AppSettings } from '../../app/state/mapCompanySettings';
-import type { MapPoint } from '../../app/state/records/position';
-import type { PreorderChoice } from '../../app/state/records/preorder';
-import { readCartEntries, type Product } from '../../app/state/records/product';
-import type { RootState } from '../../app/state/reducers/rootReducer';
+import { APPSFLYER_EVENTS, AttributionLogger } from '../../core/analytics';
+import { analyticsEvents, logAnalyticsEvent } from '../../core/analytics/analyticsEvents';
+import { SCREEN_VIEWS, logScreenView } from '../../core/analytics/screenViews';
+import { AttributionScreen } from '../../core/deepLinks/AttributionScreen';
+import { Logger, errorMessage } from '../../core/logger';
+import type { MenuParams, MenuRouterState } from '../../core/navigation/routeParams';
+import { addAppStateListener, currentAppState } from '../../core/platform/appState';
+import type * as AppActions from '../../core/state/actions/appActions';
+import type * as ProductActions from '../../core/state/actions/menuActions';
+import type * as UserActions from '../../core/state/actions/userActions';
+import type { setReorderDetails } from '../../core/state/actions/reorderActions';
+import type { AppDispatch } from '../../core/state/createStateStore';
+import type { AppSettings } from '../../core/state/mapCompanySettings';
+import type { MapPoint } from '../../core/records/position';
+import type { PreorderChoice } from '../../core/records/preorderChoice';
+import { readCartEntries, type Product } from '../../core/records/product';
+import type { RootState } from '../../core/state/reducers/rootReducer';
 import type {
   BranchInfo,
   MenuCategoryPage,
   PreorderTimesByDay,
-} from '../../app/state/stateActions';
-import { STORAGE_KEYS } from '../../app/storage/keys';
-import { retrieveItem, setPlainItem, storeItem } from '../../app/storage/storage';
-import { getTranslation } from '../../app/translation/getTranslation';
-import { getPreorderIsAvailable } from '../../app/utils/preorder';
+} from '../../core/state/stateActions';
+import { STORAGE_KEYS } from '../../core/storage/keys';
+import { retrieveItem, setPlainItem, storeItem } from '../../core/storage/storage';
+import { getTranslation } from '../../core/translation/getTranslation';
+import { getPreorderIsAvailable } from '../../core/utils/preorder';
 import { BottomTabBar } from '../../ui/tabBar';
 import { CustomIcons } from '../../ui/icons';
 import { nativeDriver } from '../animation/Entrance';

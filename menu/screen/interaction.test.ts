@@ -1,5 +1,5 @@
 import { enTranslations } from '../../languages/en';
-import { setTranslates } from '../../app/translation/translates';
+import { setTranslates } from '../../core/translation/translates';
 import {
   cartSuggestions,
   findCategoryIndex,

@@ -1,10 +1,10 @@
 import moment from 'moment';
 
-import type { PreorderChoice } from '../../app/state/records/preorder';
-import { readCartEntries, type Product } from '../../app/state/records/product';
-import type { BranchInfo, MenuCategoryPage } from '../../app/state/stateActions';
-import { getTranslate } from '../../app/utils/translate';
-import { getTranslation } from '../../app/translation/getTranslation';
+import type { PreorderChoice } from '../../core/records/preorderChoice';
+import { readCartEntries, type Product } from '../../core/records/product';
+import type { BranchInfo, MenuCategoryPage } from '../../core/state/stateActions';
+import { getTranslate } from '../../core/utils/translate';
+import { getTranslation } from '../../core/translation/getTranslation';
 
 // Decisions of the menu screen that need no drawing.
 

@@ -1,9 +1,9 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SearchHit } from '../../app/api/records';
-import type { AppSettings } from '../../app/state/mapCompanySettings';
-import { getTranslation } from '../../app/translation/getTranslation';
-import { currencyText } from '../../app/utils/prices';
+import type { SearchHit } from '../../core/records';
+import type { AppSettings } from '../../core/state/mapCompanySettings';
+import { getTranslation } from '../../core/translation/getTranslation';
+import { currencyText } from '../../core/utils/prices';
 
 /** The hit's price: its size's when it has one. */
 export const hitPrice = (hit: SearchHit) => (hit.size ? hit.size.price : hit.price);

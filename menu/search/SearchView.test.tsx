@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { apiFacade } from '../../app/api/facade';
-import type { SearchAnswer, SearchHit, SearchQuery } from '../../app/api/records';
-import * as T from '../../app/state/actionTypes';
+import { apiFacade } from '../../core/api/facade';
+import type { SearchAnswer, SearchHit, SearchQuery } from '../../core/records';
+import * as T from '../../core/state/actionTypes';
 import { flush, openPane, paneStore, testBranch } from '../itemView/testing/renderPane';
 import { SearchView } from './SearchView';
 

@@ -14,15 +14,15 @@ import {
 } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-import { AttributionLogger } from '../../app/analytics/AttributionLogger';
-import { APPSFLYER_EVENTS } from '../../app/analytics/appsflyerEvents';
-import { apiFacade } from '../../app/api/facade';
-import type { SearchHit } from '../../app/api/records';
-import { Logger, errorMessage } from '../../app/logger';
-import { confirmPreorderTime, fetchPreorderTime } from '../../app/state/actions/preorderActions';
-import type { AppDispatch } from '../../app/state/createStateStore';
-import type { RootState } from '../../app/state/reducers/rootReducer';
-import { getTranslation } from '../../app/translation/getTranslation';
+import { AttributionLogger } from '../../core/analytics/AttributionLogger';
+import { APPSFLYER_EVENTS } from '../../core/analytics/appsflyerEvents';
+import { apiFacade } from '../../core/api/facade';
+import type { SearchHit } from '../../core/records';
+import { Logger, errorMessage } from '../../core/logger';
+import { confirmPreorderTime, fetchPreorderTime } from '../../core/state/actions/preorderActions';
+import type { AppDispatch } from '../../core/state/createStateStore';
+import type { RootState } from '../../core/state/reducers/rootReducer';
+import { getTranslation } from '../../core/translation/getTranslation';
 import { BottomSheet } from '../../ui/bottomSheet/BottomSheet';
 import { CustomIcons } from '../../ui/icons';
 import { usePaneHeight } from '../itemView/paneHeight';

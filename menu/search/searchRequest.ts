@@ -1,9 +1,9 @@
 // What the product search sends and how it reads the answer.
-import type { SearchAnswer, SearchHit, SearchQuery } from '../../app/api/records';
-import { choiceUnixSeconds } from '../../app/api/facade/time';
-import type { HeldPreorderTimes } from '../../app/state/actions/preorderActions';
-import type { PreorderChoice } from '../../app/state/records/preorder';
-import type { BranchInfo } from '../../app/state/stateActions';
+import type { SearchAnswer, SearchHit, SearchQuery } from '../../core/records';
+import { choiceUnixSeconds } from '../../core/api/facade/time';
+import type { HeldPreorderTimes } from '../../core/state/actions/preorderActions';
+import type { PreorderChoice } from '../../core/records/preorderChoice';
+import type { BranchInfo } from '../../core/state/stateActions';
 
 export interface SearchSectionRows {
   title: string;

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Dimensions, I18nManager, Pressable, StyleSheet, Text } from 'react-native';
 
-import { backButtonMock } from '../testUtils/backButtonMock';
-import { advance, drag, press, tap } from '../testUtils/gestures';
+import { backButtonMock } from '../testing/backButtonMock';
+import { advance, drag, press, tap } from '../testing/gestures';
 import { BottomSheet, type BottomSheetProps } from './BottomSheet';
 
 jest.mock(
-  '../../app/platform/backButton',
-  () => jest.requireActual('../testUtils/backButtonMock').backButtonMock,
+  '../../core/platform/backButton',
+  () => jest.requireActual('../testing/backButtonMock').backButtonMock,
 );
 
 jest.useFakeTimers();

@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { addBackButtonListener, modalBackButtonProps } from '../../app/platform/backButton';
+import { addBackButtonListener, modalBackButtonProps } from '../../core/platform/backButton';
 import { bottomSheetStyles } from './bottomSheetStyles';
 import { SheetHandle } from './SheetHandle';
 

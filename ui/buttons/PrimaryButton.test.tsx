@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import * as T from '../../app/state/actionTypes';
-import { createTestStore, renderWithStore } from '../testUtils/renderWithStore';
+import * as T from '../../core/state/actionTypes';
+import { createTestStore, renderWithStore } from '../testing/renderWithStore';
 import { PrimaryButton } from './PrimaryButton';
 
 const buttonStyle = () => StyleSheet.flatten(screen.getByTestId('button').props.style);

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppSettings } from '../stateHooks';
+import { useAppSettings } from '../../core/state/hooks';
 import { styles } from './styles';
 
 export interface PrimaryButtonProps extends Omit<TouchableOpacityProps, 'style'> {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nManager, StyleSheet, Text } from 'react-native';
 
-import { renderInStack } from '../testUtils/renderInStack';
+import { renderInStack } from '../testing/renderInStack';
 import { Header, HeaderTitle } from './Header';
 import { HeaderLeft, HeaderRow } from './HeaderRow';
 

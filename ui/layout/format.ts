@@ -1,7 +1,7 @@
-import { currencyText } from '../../app/utils/prices';
-import { appStore } from '../../app/stores/appStore';
+import { currencyText } from '../../core/utils/prices';
+import { appStore } from '../../core/stores/appStore';
 
-export { roundPrice } from '../../app/utils/prices';
+export { roundPrice } from '../../core/utils/prices';
 
 /** The amount as a currency text, in the currency and position of the app store's settings. */
 export function formatPrice(amount: unknown, currency?: string): string {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet, Text as PlatformText } from 'react-native';
 
-import { appStore } from '../../app/stores/appStore';
+import { appStore } from '../../core/stores/appStore';
 import { AutoHeightImage } from './AutoHeightImage';
 import { Column, Row, Text } from './blocks';
 import { formatPrice, formatUnit, roundPrice } from './format';

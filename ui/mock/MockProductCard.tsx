@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { delay } from '../../app/utils/delay';
+import { delay } from '../../core/utils/delay';
 import { Row } from '../layout/blocks';
 import { mockNavigationService } from './mockNavigation';
 import { MockProductContent } from './MockProductContent';

@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { backButtonMock } from '../testUtils/backButtonMock';
-import { advance, drag, tap } from '../testUtils/gestures';
-import { renderWithStore } from '../testUtils/renderWithStore';
+import { backButtonMock } from '../testing/backButtonMock';
+import { advance, drag, tap } from '../testing/gestures';
+import { renderWithStore } from '../testing/renderWithStore';
 import { Modal, type ModalProps } from './Modal';
 
 jest.mock(
-  '../../app/platform/backButton',
-  () => jest.requireActual('../testUtils/backButtonMock').backButtonMock,
+  '../../core/platform/backButton',
+  () => jest.requireActual('../testing/backButtonMock').backButtonMock,
 );
 
 jest.useFakeTimers();

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { getAppConfig } from '../../app/config/appConfig';
-import { SCREENS } from '../../app/navigation/screens';
+import { getAppConfig } from '../../core/config/appConfig';
+import { SCREENS } from '../../core/navigation/screens';
 import { BottomTabIcons, type BottomTabIconName } from '../icons';
 
 export interface BottomTabProps {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import * as appConfig from '../../app/config/appConfig';
-import * as T from '../../app/state/actionTypes';
-import { setTranslates } from '../../app/translation/translates';
-import { renderInStack } from '../testUtils/renderInStack';
-import { createTestStore } from '../testUtils/renderWithStore';
+import * as appConfig from '../../core/config/appConfig';
+import * as T from '../../core/state/actionTypes';
+import { setTranslates } from '../../core/translation/translates';
+import { renderInStack } from '../testing/renderInStack';
+import { createTestStore } from '../testing/renderWithStore';
 import { BottomTabBar } from './BottomTabBar';
 
 jest.useFakeTimers();

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { getTranslation } from '../../app/translation/getTranslation';
-import { useAppSettings, useLanguage } from '../stateHooks';
+import { getTranslation } from '../../core/translation/getTranslation';
+import { useAppSettings, useLanguage } from '../../core/state/hooks';
 import { BottomTab } from './BottomTab';
 import { TAB_BAR_ROUTES, TABS } from './tabRoutes';
 

@@ -1,4 +1,4 @@
-import { SCREENS } from '../../app/navigation/screens';
+import { SCREENS } from '../../core/navigation/screens';
 import type { BottomTabIconName } from '../icons';
 
 /** Routes whose screens draw the bottom tab bar. */

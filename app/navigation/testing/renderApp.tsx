@@ -3,8 +3,8 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AppNavigator } from '../AppNavigator';
-import { navigationService } from '../navigationService';
-import type { AppParamList } from '../routeParams';
+import { navigationService } from '../../../core/navigation/navigationService';
+import type { AppParamList } from '../../../core/navigation/routeParams';
 
 /** Mounts the route table in a real container held by the navigation service, as the root does. */
 export function renderApp(extra?: ReactNode, wrap: (app: ReactNode) => ReactNode = (app) => app) {

@@ -5,7 +5,7 @@ import type {
   Product,
   ProductOption,
   ProductSize,
-} from '../../../app/state/records/product';
+} from '../../../core/records/product';
 
 export const option = (
   id: number,

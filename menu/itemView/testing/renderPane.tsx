@@ -4,12 +4,12 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import * as T from '../../../app/state/actionTypes';
-import type { SettingsBody } from '../../../app/state/mapCompanySettings';
-import type { BranchInfo } from '../../../app/state/stateActions';
-import { setTranslates } from '../../../app/translation/translates';
+import * as T from '../../../core/state/actionTypes';
+import type { SettingsBody } from '../../../core/state/mapCompanySettings';
+import type { BranchInfo } from '../../../core/state/stateActions';
+import { setTranslates } from '../../../core/translation/translates';
 import { enTranslations } from '../../../languages';
-import { renderInStack } from '../../../ui/testUtils/renderInStack';
+import { renderInStack } from '../../../ui/testing/renderInStack';
 import { createThunkStore } from './thunkStore';
 
 /** A route stand-in that shows its name and parameters. */

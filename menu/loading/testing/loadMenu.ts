@@ -1,8 +1,8 @@
 // Loads the menu's loading modules afresh, against a recording server, on fresh device storage.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { ReceivedRequest, Reply } from '../../../app/api/testing/recordingServer';
-import type { AppStateStatus } from '../../../app/platform/appState';
-import { loadState, type LoadedState } from '../../../app/state/testing/loadState';
+import type { ReceivedRequest, Reply } from '../../../core/api/testing/recordingServer';
+import type { AppStateStatus } from '../../../core/platform/appState';
+import { loadState, type LoadedState } from '../../../core/state/testing/loadState';
 import type { MenuHost } from '../menuHost';
 import type { MenuLoadingState } from '../menuRecords';
 
@@ -11,9 +11,9 @@ type Started = Awaited<ReturnType<LoadedState['startStore']>>;
 export interface LoadedMenu extends LoadedState {
   store: Started['store'];
   loading: typeof import('../index');
-  menuActions: typeof import('../../../app/state/actions/menuActions');
-  branchesStore: typeof import('../../../app/stores/branchesStore').branchesStore;
-  attribution: typeof import('../../../app/analytics').AttributionLogger;
+  menuActions: typeof import('../../../core/state/actions/menuActions');
+  branchesStore: typeof import('../../../core/stores/branchesStore').branchesStore;
+  attribution: typeof import('../../../core/analytics').AttributionLogger;
 }
 
 export async function loadMenu(
@@ -26,9 +26,9 @@ export async function loadMenu(
     ...state,
     store,
     loading: require('../index'),
-    menuActions: require('../../../app/state/actions/menuActions'),
-    branchesStore: require('../../../app/stores/branchesStore').branchesStore,
-    attribution: require('../../../app/analytics').AttributionLogger,
+    menuActions: require('../../../core/state/actions/menuActions'),
+    branchesStore: require('../../../core/stores/branchesStore').branchesStore,
+    attribution: require('../../../core/analytics').AttributionLogger,
   };
 }
 

@@ -4,12 +4,12 @@ import { act } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { apiFacade } from '../../../app/api/facade';
-import * as T from '../../../app/state/actionTypes';
-import type { BranchInfo } from '../../../app/state/stateActions';
-import { setTranslates } from '../../../app/translation/translates';
+import { apiFacade } from '../../../core/api/facade';
+import * as T from '../../../core/state/actionTypes';
+import type { BranchInfo } from '../../../core/state/stateActions';
+import { setTranslates } from '../../../core/translation/translates';
 import { enTranslations } from '../../../languages/en';
-import { renderInStack } from '../../../ui/testUtils/renderInStack';
+import { renderInStack } from '../../../ui/testing/renderInStack';
 import { createThunkStore } from '../../itemView/testing/thunkStore';
 import { Menu } from '../Menu';
 

@@ -1,4 +1,0 @@
-export { AppNavigator } from './AppNavigator';
-export { navigationService, openLogin, type AppContainer } from './navigationService';
-export type { AppParamList } from './routeParams';
-export { SCREENS, type LiteralRouteName, type RouteName, type ScreenName } from './screens';

@@ -1,0 +1,161 @@
+import { apiFacade } from '../../api/facade';
+import type { AddressBookEntry } from '../../records';
+import { Logger } from '../../logger';
+import { STORAGE_KEYS } from '../../storage/keys';
+import { deleteItem, retrieveItem, storeItem } from '../../storage/storage';
+import * as T from '../actionTypes';
+import type { AppThunk } from '../createStateStore';
+import { defaultBranch } from '../defaultBranches';
+import { EMPTY_CART } from '../../records/product';
+import type { ActionOf, BranchInfo, DeliveryType } from '../stateActions';
+import { getCartCount, getCartCountAndCost } from './cartActions';
+import { logFailure } from './logFailure';
+import { setReorderDetails } from './reorderActions';
+
+// The current branch and its stored copy, the delivery type, the confirmation of the delivery
+// address and the address-book entries the address editor saved last.
+
+export const setBranch = (branch: BranchInfo): ActionOf<typeof T.SET_BRANCH> => ({
+  type: T.SET_BRANCH,
+  data: branch,
+});
+
+/** The branch that delivers to a point, with its area's figures; nothing when none was found. */
+async function searchDeliveryBranch(
+  latitude: number,
+  longitude: number,
+): Promise<BranchInfo | undefined> {
+  try {
+    const answer = await apiFacade.getBranchDeliveryInfo(latitude, longitude);
+    if (!answer?.branch || !answer.area) {
+      Logger.log('Branch search: no branch or area for the point');
+      return undefined;
+    }
+    const { branch, area } = answer;
+    return {
+      ...branch,
+      areaId: area.id,
+      min_order: branch.min_order,
+      delivery_fee: branch.delivery_fee,
+      area_free_delivery: branch.free_delivery,
+      is_free_delivery: branch.is_free_delivery,
+    };
+  } catch (error) {
+    logFailure('Branch search failed', error);
+    return undefined;
+  }
+}
+
+/** The stored branch as the server has it now; the stored one when the server cannot be reached. */
+async function lookUpPickupBranch(
+  stored: BranchInfo | null | undefined,
+  latitude: number,
+  longitude: number,
+): Promise<BranchInfo | null | undefined> {
+  try {
+    return await apiFacade.getBranchPickupInfo(stored?.id || 0, latitude, longitude);
+  } catch (error) {
+    logFailure('Branch look-up failed', error);
+    return stored;
+  }
+}
+
+/**
+ * Resolves the current branch for the delivery point or the stored pickup branch, stores it and
+ * sets it. A branch the server does not know ends at the default branch, which also empties the
+ * cart; an unreachable server keeps the stored branch. Yields the branch, or false on failure.
+ */
+export const getBranchInfo =
+  (): AppThunk<Promise<BranchInfo | false>> => async (dispatch, getState) => {
+    try {
+      const { currentPosition, deliveryType } = getState().appReducer;
+      const stored = await retrieveItem<BranchInfo>(STORAGE_KEYS.branchInfo);
+      const latitude = Number(currentPosition?.latitude ?? 0);
+      const longitude = Number(currentPosition?.longitude ?? 0);
+
+      let candidate =
+        deliveryType === 'p'
+          ? await lookUpPickupBranch(stored, latitude, longitude)
+          : ((await searchDeliveryBranch(latitude, longitude)) ?? stored);
+      if (!candidate || !candidate.id) candidate = defaultBranch;
+
+      const written = storeItem(STORAGE_KEYS.branchInfo, candidate);
+      dispatch(setBranch(candidate));
+      await written;
+      if (candidate === defaultBranch) dispatch(resetBranchAndCart());
+      return candidate;
+    } catch (error) {
+      logFailure('Branch update failed', error);
+      dispatch(resetBranchAndCart());
+      return false;
+    }
+  };
+
+/** Empties the cart and falls back to the default branch; the steps are started, not waited for. */
+export const resetBranchAndCart = (): AppThunk => (dispatch) => {
+  try {
+    void storeItem(STORAGE_KEYS.cart, EMPTY_CART);
+    void storeItem(STORAGE_KEYS.branchInfo, null);
+    void dispatch(getCartCount());
+    void dispatch(getCartCountAndCost());
+    dispatch(setReorderDetails(null));
+    dispatch(setBranch(defaultBranch));
+  } catch (error) {
+    logFailure('Branch reset failed', error);
+  }
+};
+
+export const clearBranchInfo = (): AppThunk<Promise<void>> => async (dispatch) => {
+  await storeItem(STORAGE_KEYS.branchInfo, {});
+  dispatch({ type: T.CLEAR_BRANCH_INFO });
+};
+
+export const deleteBranchInfo = (): AppThunk<Promise<void>> => async (dispatch) => {
+  await deleteItem(STORAGE_KEYS.branchInfo);
+  dispatch({ type: T.CLEAR_BRANCH_INFO });
+};
+
+export const updateBranchWorking =
+  (isWorking: boolean): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: T.UPDADE_BRANCH_WORK, data: isWorking });
+  };
+
+export const setDeliveryType =
+  (deliveryType: DeliveryType): AppThunk =>
+  (dispatch) => {
+    void storeItem(STORAGE_KEYS.deliveryType, deliveryType);
+    dispatch({ type: T.SET_DELIVERY_TYPE, data: deliveryType });
+  };
+
+/** Puts the stored delivery type (null when none is stored) into the state. */
+export const getInitDeliveryType = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const stored = await retrieveItem<DeliveryType>(STORAGE_KEYS.deliveryType);
+  dispatch({ type: T.GET_INIT_DELIVERY_TYPE, data: stored ?? null });
+};
+
+export const setAddressConfirmed = (
+  isConfirmed = true,
+): ActionOf<typeof T.SET_ADDRESS_CONFIRMED> => ({
+  type: T.SET_ADDRESS_CONFIRMED,
+  isAddressConfirmed: isConfirmed,
+});
+
+export const updateHomeAddress =
+  (address: AddressBookEntry): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: T.UPDATE_HOME_ADDRESS, data: address });
+  };
+
+export const updateWorkAddress =
+  (address: AddressBookEntry): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: T.UPDATE_WORK_ADDRESS, data: address });
+  };
+
+/** Merges the record into the slice's `menu`. */
+export const setMenuInfo =
+  (info: Record<string, unknown>): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: T.SET_MENU_INFO, data: info });
+  };
