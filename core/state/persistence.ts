@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { PersistConfig, Storage } from 'redux-persist';
+import { createMigrate, type PersistConfig, type Storage } from 'redux-persist';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import { errorMessage, Logger } from '../logger';
@@ -8,13 +8,45 @@ import { deleteSecret, readSecret, writeSecret } from '../storage/secrets';
 import type { SavedCard } from '../records/savedCard';
 import type { RootState } from './reducers/rootReducer';
 
-// The whole state is kept in the device store under "root" (device key "persist:root"),
-// version 1, as one JSON record. Secrets never reach it: token members of the user record are
-// dropped (the login token lives in the secure store under its own key), and the saved cards'
-// tokens are kept in the secure store and put back into the cards when the state is restored.
+// The whole state is kept in the device store under "root", version 2, in two JSON records: the
+// product slice (the menu, nearly all of the state's size) under "persist:product", written only
+// when that slice changes, and every other slice under "persist:root", written after every change.
+// A version 1 record holds the product slice inside "persist:root"; it is read from there until
+// the first write moves it to its own key.
+// Secrets never reach the device store: token members of the user record are dropped (the login
+// token lives in the secure store under its own key), and the saved cards' tokens are kept in the
+// secure store and put back into the cards when the state is restored.
 
 type StoredState = Partial<RootState> & Record<string, unknown>;
 type CardToken = { id: SavedCard['id']; token: string };
+
+const STATE_VERSION = 2;
+const PRODUCT_SLICE = 'productReducer' as const;
+
+/** Both records hold the same members, each the same value (the reconciler copies the slice). */
+function sameMembers(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (!a || !b || typeof a !== 'object' || typeof b !== 'object') return false;
+  const keysA = Object.keys(a);
+  if (keysA.length !== Object.keys(b).length) return false;
+  return keysA.every(
+    (name) => (a as Record<string, unknown>)[name] === (b as Record<string, unknown>)[name],
+  );
+}
+
+type ProductSlice = RootState[typeof PRODUCT_SLICE];
+
+function parseSlice(text: string | null): ProductSlice | undefined {
+  if (text === null) return undefined;
+  try {
+    const slice: unknown = JSON.parse(text);
+    return slice && typeof slice === 'object' ? (slice as ProductSlice) : undefined;
+  } catch (error) {
+    // An unreadable menu record starts the slice from its start values; the menu loads again.
+    Logger.log(errorMessage(error));
+    return undefined;
+  }
+}
 
 const isTokenField = (name: string) => /token/i.test(name);
 
@@ -59,40 +91,62 @@ async function readCardTokens(): Promise<CardToken[]> {
   }
 }
 
-/** The device store as the persistence layer sees it, with the secrets split off. */
+/** The device store as the persistence layer sees it, with the secrets and the menu split off. */
 function createStateStorage(): Storage {
   let lastTokensText: string | null = null;
+  /** The product slice as last read or written; undefined when its key must be written. */
+  let storedProduct: unknown;
   // Writes run one after another, so that an older state never lands after a newer one.
   let writes: Promise<void> = Promise.resolve();
 
-  async function write(key: string, keptText: string, tokensText: string) {
+  async function write(key: string, keptText: string, tokensText: string, productText?: string) {
     if (tokensText !== lastTokensText) {
       await writeSecret(STORAGE_KEYS.savedCardTokens, tokensText);
       lastTokensText = tokensText;
     }
+    if (productText !== undefined)
+      await AsyncStorage.setItem(STORAGE_KEYS.persistProduct, productText);
     await AsyncStorage.setItem(key, keptText);
   }
 
   return {
     async getItem(key: string) {
-      const text = await AsyncStorage.getItem(key);
+      const [text, productText] = await Promise.all([
+        AsyncStorage.getItem(key),
+        AsyncStorage.getItem(STORAGE_KEYS.persistProduct),
+      ]);
       if (text === null) return null;
       const stored = JSON.parse(text) as StoredState;
+      const product = parseSlice(productText);
+      if (product !== undefined) {
+        stored[PRODUCT_SLICE] = product;
+        storedProduct = product;
+      }
       return withCardTokens(stored, await readCardTokens());
     },
     setItem(key: string, state: StoredState) {
       // The record is read now: the persistence layer goes on changing it after the call.
-      const { kept, cardTokens } = withoutSecrets(state);
+      const { [PRODUCT_SLICE]: product, ...rest } = state;
+      const { kept, cardTokens } = withoutSecrets(rest);
       const keptText = JSON.stringify(kept);
       const tokensText = JSON.stringify(cardTokens);
-      const written = writes.then(() => write(key, keptText, tokensText));
-      writes = written.catch(() => undefined);
+      let productText: string | undefined;
+      if (product !== undefined && !sameMembers(product, storedProduct)) {
+        productText = JSON.stringify(product);
+        storedProduct = product;
+      }
+      const written = writes.then(() => write(key, keptText, tokensText, productText));
+      writes = written.catch(() => {
+        // The slice is written again with the next state.
+        if (productText !== undefined) storedProduct = undefined;
+      });
       return written;
     },
     async removeItem(key: string) {
       lastTokensText = null;
+      storedProduct = undefined;
       await deleteSecret(STORAGE_KEYS.savedCardTokens);
-      await AsyncStorage.removeItem(key);
+      await AsyncStorage.multiRemove([STORAGE_KEYS.persistProduct, key]);
     },
   };
 }
@@ -105,8 +159,11 @@ export interface PersistenceOptions {
 export function persistConfig({ timeout }: PersistenceOptions = {}): PersistConfig<RootState> {
   return {
     key: 'root',
-    version: 1,
+    version: STATE_VERSION,
     storage: createStateStorage(),
+    // Version 1 kept the product slice inside the root record; the storage reads it from there,
+    // so the restored state has the same shape in both versions.
+    migrate: createMigrate({ [STATE_VERSION]: (state) => state }),
     // The state is handed to the storage as records; it writes and reads the JSON text itself.
     serialize: false,
     deserialize: false,

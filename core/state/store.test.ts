@@ -138,6 +138,90 @@ describe('persistence under "root"', () => {
   });
 });
 
+describe('the product slice under its own key', () => {
+  const menuList = [
+    { category: { id: 1, name: 'Soups' }, items: { data: [{ id: 5, name: 'Lentil' }] } },
+  ];
+  const user = { id: 31, first_name: 'Sara' };
+
+  const readRecord = async (key: string) =>
+    JSON.parse((await AsyncStorage.getItem(key)) ?? 'null') as Record<string, unknown> | null;
+
+  /** Device keys written from now on (the device store of the tests records its calls). */
+  function watchWrites() {
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const from = setItem.mock.calls.length;
+    return () => setItem.mock.calls.slice(from).map(([key]) => key);
+  }
+
+  it('moves a version 1 record apart without losing the login, the menu or the cart', async () => {
+    const cart = JSON.stringify({ '5': { id: 5, quantity: 2 } });
+    await AsyncStorage.multiSet([
+      [
+        'persist:root',
+        JSON.stringify({
+          appReducer: { userInfo: user, language: 'ar' },
+          productReducer: { menu: { list: menuList, favorites: [] } },
+          _persist: { version: 1, rehydrated: true },
+        }),
+      ],
+      [STORAGE_KEYS.cart, cart],
+    ]);
+
+    const { store, persistor } = await start();
+    expect(store.getState().appReducer).toMatchObject({ userInfo: user, language: 'ar' });
+    expect(store.getState().productReducer.menu.list).toEqual(menuList);
+
+    store.dispatch({ type: T.SET_DELIVERY_TYPE, data: 'p' });
+    await persistor.flush();
+
+    const root = await readRecord(STORAGE_KEYS.persistRoot);
+    expect(root).not.toHaveProperty('productReducer');
+    expect(root).toMatchObject({ appReducer: { userInfo: user }, _persist: { version: 2 } });
+    expect(await readRecord(STORAGE_KEYS.persistProduct)).toMatchObject({
+      menu: { list: menuList },
+    });
+    expect(await AsyncStorage.getItem(STORAGE_KEYS.cart)).toBe(cart);
+
+    const { store: restarted } = await start();
+    expect(restarted.getState().appReducer).toMatchObject({ userInfo: user, deliveryType: 'p' });
+    expect(restarted.getState().productReducer.menu.list).toEqual(menuList);
+  });
+
+  it('writes the menu only when it changes, also after a restart', async () => {
+    const first = await start();
+    first.store.dispatch({ type: T.FETCH_MENU_SUCCESS, data: menuList });
+    await first.persistor.flush();
+    const { store, persistor } = await start();
+    const writtenKeys = watchWrites();
+
+    store.dispatch({ type: T.SET_LANGUAGE, data: 'en' });
+    await persistor.flush();
+    store.dispatch({ type: T.GET_USER_INFO, data: user });
+    await persistor.flush();
+    expect(writtenKeys()).toEqual([STORAGE_KEYS.persistRoot, STORAGE_KEYS.persistRoot]);
+
+    store.dispatch({ type: T.SET_GLOBAL_CATEGORY_ID, data: 9 });
+    await persistor.flush();
+    expect(writtenKeys().slice(2)).toEqual([STORAGE_KEYS.persistProduct, STORAGE_KEYS.persistRoot]);
+    expect(await readRecord(STORAGE_KEYS.persistProduct)).toMatchObject({
+      menu: { list: menuList, globalCategoryId: 9 },
+    });
+  });
+
+  it('restores the rest of the state when the menu record cannot be read', async () => {
+    const started = await start();
+    started.store.dispatch({ type: T.SET_LANGUAGE, data: 'ar' });
+    started.store.dispatch({ type: T.FETCH_MENU_SUCCESS, data: menuList });
+    await started.persistor.flush();
+    await AsyncStorage.setItem(STORAGE_KEYS.persistProduct, '{cut sh');
+
+    const { store } = await start();
+    expect(store.getState().appReducer.language).toBe('ar');
+    expect(store.getState().productReducer.menu.list).toBeNull();
+  });
+});
+
 describe('the state storage', () => {
   it('writes states in the order they come, whether or not the card tokens changed', async () => {
     const { storage } = persistConfig();

@@ -1,6 +1,8 @@
 // Every key the app keeps in the device store. Later features add their keys here.
 export const STORAGE_KEYS = {
   persistRoot: 'persist:root',
+  /** The state's product slice (the menu), kept apart from `persistRoot`. */
+  persistProduct: 'persist:product',
   appStore: 'appStore',
   userStore: 'userStore',
   localeStore: 'localeStore',

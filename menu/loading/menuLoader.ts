@@ -130,7 +130,7 @@ export class MenuLoader {
     this.tracker.markApplied(load);
     await writeMenuCartInfo(buildEffectiveBranch(response), response.vat);
 
-    void storeMenuInfo(host.getState(), { ...host.screenState(), noCategories }, categories);
+    void storeMenuInfo(host.getState(), { ...host.screenState(), noCategories });
     await storeItem(STORAGE_KEYS.menuLoading, true);
 
     if (!host.isMounted()) return;

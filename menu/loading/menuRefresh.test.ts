@@ -149,11 +149,14 @@ describe('the banners', () => {
     await settle();
 
     expect(queryOf(server.received[0])).toEqual({ language: 'en' });
-    expect(await menu.storage.retrieveItem(STORAGE_KEYS.menuInfo)).toMatchObject({
+    const snapshot = await menu.storage.retrieveItem(STORAGE_KEYS.menuInfo);
+    expect(snapshot).toMatchObject({
       flag: true,
       images: ['http://pictures/1.png', 'http://pictures/2.png'],
       banners,
     });
+    // The menu is kept by the state alone.
+    expect(snapshot).not.toHaveProperty('products');
   });
 
   it('leave no banner area when the request fails', async () => {

@@ -159,11 +159,7 @@ export class MenuRefresh {
       if (answer?.result && Array.isArray(answer.info)) {
         const banners: Banner[] = answer.info;
         const images = banners.map((banner) => banner.imageUrl);
-        void storeMenuInfo(
-          host.getState(),
-          { ...host.screenState(), images, banners },
-          host.getState().productReducer.menu.list,
-        );
+        void storeMenuInfo(host.getState(), { ...host.screenState(), images, banners });
         host.setScreenState({ images, banners });
         return;
       }
