@@ -1,10 +1,9 @@
 // What the root does when the app leaves and re-enters the foreground.
 import { errorMessage, Logger } from '../../core/logger';
 import type { AppStateStatus } from '../../core/platform/appState';
-import { EMPTY_CART } from '../../core/records/product';
+import { emptyCart } from '../../core/cart';
 import { STORAGE_KEYS } from '../../core/storage/keys';
-import { getPlainItem, retrieveItem, setPlainItem, storeItem } from '../../core/storage/storage';
-import { isRecord } from '../../core/utils/isObject';
+import { getPlainItem, setPlainItem } from '../../core/storage/storage';
 
 /** Away longer than this empties the cart. */
 export const AWAY_LIMIT_MS = 60 * 60 * 1000;
@@ -37,13 +36,7 @@ export async function applyAwayRule(
     const stored = await getPlainItem(STORAGE_KEYS.timestamp);
     if (stored === null || stored === '') return false;
     if (!wasAwayTooLong(Number(stored), now)) return false;
-    await storeItem(STORAGE_KEYS.cart, EMPTY_CART);
-    const cartInfo = await retrieveItem(STORAGE_KEYS.cartInfo);
-    await storeItem(STORAGE_KEYS.cartInfo, {
-      ...(isRecord(cartInfo) ? cartInfo : {}),
-      discountCode: false,
-      discountApplied: false,
-    });
+    await emptyCart({ dropDiscount: true });
     await refreshCartCount();
     return true;
   } catch (error) {

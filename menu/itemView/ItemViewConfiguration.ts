@@ -11,7 +11,7 @@ import type { OptionGroup, Product } from '../../core/records/product';
 import { getTranslation } from '../../core/translation/getTranslation';
 import type { BottomSheet } from '../../ui/bottomSheet/BottomSheet';
 import { cashbackAmount, getIngredientCost } from './amounts';
-import { isCartIndex } from './cartUpdate';
+import { isCartIndex } from '../../core/cart';
 import {
   belowMinimum,
   checkGroups,

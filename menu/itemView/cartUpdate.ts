@@ -4,38 +4,10 @@ import cloneDeep from 'lodash/cloneDeep';
 import { AttributionLogger } from '../../core/analytics/AttributionLogger';
 import { analyticsEvents, logAnalyticsEvent } from '../../core/analytics/analyticsEvents';
 import { APPSFLYER_EVENTS } from '../../core/analytics/appsflyerEvents';
-import { getCartCost, getCartCount } from '../../core/state/actions/cartActions';
+import { placeEntry, readCart, removeOpenedEntry, writeCart } from '../../core/cart';
 import type { AppDispatch } from '../../core/state/createStateStore';
-import { readCartEntries, type CartEntry, type Product } from '../../core/records/product';
-import { STORAGE_KEYS } from '../../core/storage/keys';
-import { retrieveItem, storeItem } from '../../core/storage/storage';
-import { findSameProduct, isSameProduct } from '../../core/utils/cartProducts';
+import type { CartEntry, Product } from '../../core/records/product';
 import { getIngredientCost } from './amounts';
-
-/** A numeric `cartIdx` means the pane edits that cart entry. */
-export const isCartIndex = (value: unknown): value is number => typeof value === 'number';
-
-/**
- * Whether the stored entry at the edited position is still the one the pane was opened with:
- * the same product, note, size, options and exclusions.
- */
-export function isEntryOpened(
-  cart: CartEntry[],
-  cartIdx: number,
-  opened: Product | null | undefined,
-): boolean {
-  const stored = Number.isInteger(cartIdx) && cartIdx >= 0 ? cart[cartIdx] : undefined;
-  return Boolean(stored && opened && isSameProduct(stored, opened, true));
-}
-
-async function readCart(): Promise<CartEntry[]> {
-  return readCartEntries(await retrieveItem(STORAGE_KEYS.cart));
-}
-
-async function storeCart(cart: CartEntry[], dispatch: AppDispatch): Promise<void> {
-  await storeItem(STORAGE_KEYS.cart, cart);
-  await Promise.all([dispatch(getCartCount()), dispatch(getCartCost())]);
-}
 
 export interface CartWrite {
   product: Product;
@@ -49,10 +21,7 @@ export interface CartWrite {
   dispatch: AppDispatch;
 }
 
-/**
- * An edit replaces its entry; a new item adds its count to an entry configured the same way, or
- * is appended. An edit whose entry is no longer at its position is appended instead.
- */
+/** Writes the configured product into the stored cart (see `placeEntry`), with its events. */
 export async function updateItemsInCart(write: CartWrite): Promise<CartEntry[]> {
   const { product, count, message, cartIdx, openedEntry, dispatch } = write;
   const cart = await readCart();
@@ -64,23 +33,7 @@ export async function updateItemsInCart(write: CartWrite): Promise<CartEntry[]> 
   if (message) entry.message = message;
   else delete entry.message;
 
-  if (isCartIndex(cartIdx) && cart.length > 0) {
-    if (isEntryOpened(cart, cartIdx, openedEntry)) {
-      entry.additionals = [];
-      cart[cartIdx] = entry;
-    } else {
-      cart.push(entry);
-    }
-  } else {
-    const same = findSameProduct(cart, entry);
-    if (same && typeof same.index === 'number') {
-      entry.additionals = [];
-      entry.quantity = Number(same.quantity) + count;
-      cart[same.index] = entry;
-    } else {
-      cart.push(entry);
-    }
-  }
+  placeEntry(cart, entry, cartIdx, openedEntry);
 
   await logAnalyticsEvent(analyticsEvents.PRODUCT_ADDED_TO_CART, {
     item_name: entry.item_name,
@@ -91,7 +44,7 @@ export async function updateItemsInCart(write: CartWrite): Promise<CartEntry[]> 
     quantity: entry.quantity,
   });
 
-  await storeCart(cart, dispatch);
+  await writeCart(cart, dispatch);
   return cart;
 }
 
@@ -105,8 +58,7 @@ export async function deleteCartEntry(
   dispatch: AppDispatch,
 ): Promise<number> {
   const cart = await readCart();
-  if (!isCartIndex(cartIdx) || !isEntryOpened(cart, cartIdx, openedEntry)) return cart.length;
-  cart.splice(cartIdx, 1);
-  await storeCart(cart, dispatch);
+  if (!removeOpenedEntry(cart, cartIdx, openedEntry)) return cart.length;
+  await writeCart(cart, dispatch);
   return cart.length;
 }

@@ -20,7 +20,7 @@ import { STORAGE_KEYS } from '../../core/storage/keys';
 import { storeItem } from '../../core/storage/storage';
 import { isRecord } from '../../core/utils/isObject';
 import { cashingParametersDiffer } from './cashing';
-import { writeMenuCartInfo } from './cartInfo';
+import { writeMenuCartInfo } from '../../core/cart';
 import { buildEffectiveBranch } from './effectiveBranch';
 import {
   menuLoadTracker,

@@ -16,14 +16,6 @@ export interface CashingParameters {
 /** The four keys compared by the caching check. */
 export const CASHING_KEYS = ['language', 'menu_update', 'global_category_id', 'isLogin'] as const;
 
-/** The fields of the stored `cartInfo` that a menu load writes; the others are kept. */
-export interface MenuCartInfoFields {
-  delivery_fee: unknown;
-  branch_id: number;
-  vat: unknown;
-  discountApplied: false;
-}
-
 /** The screen state the loading members read and write. */
 export interface MenuLoadingState {
   /** A menu load is running, or none has finished yet. */

@@ -2,16 +2,10 @@ import { getBanners } from '../../core/api/plain';
 import { Logger, errorMessage } from '../../core/logger';
 import type { AppStateStatus } from '../../core/platform/appState';
 import { location, type DevicePosition } from '../../core/platform/location';
-import { getBranchInfo, setBranch } from '../../core/state/actions/branchActions';
-import {
-  getCartCount,
-  getCartCountAndCost,
-  validateCartHash as validateCartHashAction,
-} from '../../core/state/actions/cartActions';
-import { setReorderDetails } from '../../core/state/actions/reorderActions';
+import { getBranchInfo } from '../../core/state/actions/branchActions';
+import { validateCartHash as validateCartHashAction } from '../../core/state/actions/cartActions';
 import { getGPSLocation } from '../../core/state/actions/userActions';
-import { defaultBranch } from '../../core/state/defaultBranches';
-import { EMPTY_CART } from '../../core/records/product';
+import { resetBranchAndCart } from '../../core/cart';
 import type { BranchInfo } from '../../core/state/stateActions';
 import { STORAGE_KEYS } from '../../core/storage/keys';
 import { getPlainItem, retrieveItem, storeItem } from '../../core/storage/storage';
@@ -62,15 +56,7 @@ export class MenuRefresh {
 
   /** Empties the cart and the stored branch and falls back to the default branch. */
   resetBranchAndCart = async (): Promise<void> => {
-    const { dispatch } = this.host;
-    await Promise.all([
-      storeItem(STORAGE_KEYS.cart, EMPTY_CART),
-      storeItem(STORAGE_KEYS.branchInfo, null),
-      dispatch(getCartCount()),
-      dispatch(getCartCountAndCost()),
-      dispatch(setReorderDetails(null)),
-      dispatch(setBranch(defaultBranch)),
-    ]);
+    await this.host.dispatch(resetBranchAndCart());
   };
 
   /** Checks the stored cart hash against the orders, with the cart button's spinner. */

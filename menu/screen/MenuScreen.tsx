@@ -5,6 +5,7 @@ import { Animated, Text, TouchableOpacity, View } from 'react-native';
 import { APPSFLYER_EVENTS, AttributionLogger } from '../../core/analytics';
 import { analyticsEvents, logAnalyticsEvent } from '../../core/analytics/analyticsEvents';
 import { SCREEN_VIEWS, logScreenView } from '../../core/analytics/screenViews';
+import { readCart } from '../../core/cart';
 import { AttributionScreen } from '../../core/deepLinks/AttributionScreen';
 import { Logger, errorMessage } from '../../core/logger';
 import type { MenuParams, MenuRouterState } from '../../core/navigation/routeParams';
@@ -17,7 +18,7 @@ import type { AppDispatch } from '../../core/state/createStateStore';
 import type { AppSettings } from '../../core/state/mapCompanySettings';
 import type { MapPoint } from '../../core/records/position';
 import type { PreorderChoice } from '../../core/records/preorderChoice';
-import { readCartEntries, type Product } from '../../core/records/product';
+import type { Product } from '../../core/records/product';
 import type { RootState } from '../../core/state/reducers/rootReducer';
 import type {
   BranchInfo,
@@ -25,7 +26,7 @@ import type {
   PreorderTimesByDay,
 } from '../../core/state/stateActions';
 import { STORAGE_KEYS } from '../../core/storage/keys';
-import { retrieveItem, setPlainItem, storeItem } from '../../core/storage/storage';
+import { setPlainItem, storeItem } from '../../core/storage/storage';
 import { getTranslation } from '../../core/translation/getTranslation';
 import { getPreorderIsAvailable } from '../../core/utils/preorder';
 import { BottomTabBar } from '../../ui/tabBar';
@@ -331,13 +332,13 @@ export class MenuScreen extends AttributionScreen<MenuScreenProps, MenuScreenSta
 
   goToCart = async (): Promise<void> => {
     try {
-      const stored = await retrieveItem(STORAGE_KEYS.cart);
-      const list = cartSuggestions(stored, this.props.store.getState().productReducer.menu.list);
+      const entries = await readCart();
+      const list = cartSuggestions(entries, this.props.store.getState().productReducer.menu.list);
       await storeItem(STORAGE_KEYS.hasMenuChanges, false);
       await storeItem(STORAGE_KEYS.crossSellingViewCount, 0);
       void logAnalyticsEvent(analyticsEvents.VIEW_CART, {
         currency: String(this.props.appSettings.currency ?? ''),
-        items: readCartEntries(stored),
+        items: entries,
         price: this.props.cartCost ?? 0,
       });
       this.props.navigation.navigate('Cart', { list });

@@ -6,19 +6,16 @@ import { deleteItem, retrieveItem, storeItem } from '../../storage/storage';
 import * as T from '../actionTypes';
 import type { AppThunk } from '../createStateStore';
 import { defaultBranch } from '../defaultBranches';
-import { EMPTY_CART } from '../../records/product';
+import { resetBranchAndCart } from '../../cart';
 import type { ActionOf, BranchInfo, DeliveryType } from '../stateActions';
-import { getCartCount, getCartCountAndCost } from './cartActions';
 import { logFailure } from './logFailure';
-import { setReorderDetails } from './reorderActions';
+import { setBranch } from './setBranch';
 
 // The current branch and its stored copy, the delivery type, the confirmation of the delivery
 // address and the address-book entries the address editor saved last.
 
-export const setBranch = (branch: BranchInfo): ActionOf<typeof T.SET_BRANCH> => ({
-  type: T.SET_BRANCH,
-  data: branch,
-});
+export { setBranch };
+export { resetBranchAndCart };
 
 /** The branch that delivers to a point, with its area's figures; nothing when none was found. */
 async function searchDeliveryBranch(
@@ -90,20 +87,6 @@ export const getBranchInfo =
       return false;
     }
   };
-
-/** Empties the cart and falls back to the default branch; the steps are started, not waited for. */
-export const resetBranchAndCart = (): AppThunk => (dispatch) => {
-  try {
-    void storeItem(STORAGE_KEYS.cart, EMPTY_CART);
-    void storeItem(STORAGE_KEYS.branchInfo, null);
-    void dispatch(getCartCount());
-    void dispatch(getCartCountAndCost());
-    dispatch(setReorderDetails(null));
-    dispatch(setBranch(defaultBranch));
-  } catch (error) {
-    logFailure('Branch reset failed', error);
-  }
-};
 
 export const clearBranchInfo = (): AppThunk<Promise<void>> => async (dispatch) => {
   await storeItem(STORAGE_KEYS.branchInfo, {});

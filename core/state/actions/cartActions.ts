@@ -1,70 +1,14 @@
 import { apiFacade } from '../../api/facade';
 import { STORAGE_KEYS } from '../../storage/keys';
-import { deleteItem, getPlainItem, retrieveItem, storeItem } from '../../storage/storage';
-import * as T from '../actionTypes';
+import { emptyCart, getCartCountAndCost } from '../../cart';
+import { deleteItem, getPlainItem } from '../../storage/storage';
 import type { AppThunk } from '../createStateStore';
-import { EMPTY_CART, readCartEntries, type CartEntry } from '../../records/product';
 import { logFailure } from './logFailure';
 import { setReorderDetails } from './reorderActions';
 
-// The cart's entry count and cost, always recounted from the stored cart, and the check whether
-// the stored cart has been ordered already.
-
-const toNumber = (value: unknown) => Number(value);
-
-function optionSum(entry: CartEntry): number {
-  if (!entry.is_ingredients) return 0;
-  let sum = 0;
-  for (const group of entry.ingredients ?? []) {
-    for (const option of group.ingredienlists ?? []) {
-      if (option.isChecked === true) sum += toNumber(option.price) * (option.quantity || 1);
-    }
-  }
-  return sum;
-}
-
-/** The sum over orderable entries of (price + chosen options) x quantity; no VAT, fee or discount. */
-export function computeCartCost(entries: unknown): number {
-  let cost = 0;
-  for (const entry of readCartEntries(entries)) {
-    if (entry.orderable !== true) continue;
-    cost += (toNumber(entry.price) + optionSum(entry)) * toNumber(entry.quantity);
-  }
-  return Number.isFinite(cost) ? cost : 0;
-}
-
-async function readStoredCart(): Promise<CartEntry[]> {
-  return readCartEntries(await retrieveItem(STORAGE_KEYS.cart));
-}
-
-// Callers of the two single recounts pass further arguments in places; both always recount from
-// the stored cart and ignore them.
-
-/** Recounts the entries of the stored cart (quantities are not added up). */
-export const getCartCount =
-  (..._ignored: unknown[]): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const entries = await readStoredCart();
-    dispatch({ type: T.GET_CART_COUNT, data: entries.length });
-  };
-
-export const getCartCost =
-  (..._ignored: unknown[]): AppThunk<Promise<void>> =>
-  async (dispatch) => {
-    const entries = await readStoredCart();
-    dispatch({ type: T.GET_CART_COST, data: computeCartCost(entries) });
-  };
-
-export const getCartCountAndCost = (): AppThunk<Promise<void>> => async (dispatch) => {
-  const entries = await readStoredCart();
-  dispatch({
-    type: T.GET_CART_COUNT_AND_COST,
-    data: { cartCount: entries.length, cartCost: computeCartCost(entries) },
-  });
-};
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+// The cart's count and cost recounts live with the stored cart; this module adds the check
+// whether the stored cart has been ordered already.
+export { computeCartCost, getCartCost, getCartCount, getCartCountAndCost } from '../../cart';
 
 /**
  * Asks the server whether the stored cart was ordered already; when it was, the cart is emptied
@@ -83,18 +27,10 @@ export const validateCartHash = (): AppThunk<Promise<unknown>> => async (dispatc
       first.order_status !== 'ca';
     if (!ordered) return false;
 
-    const [cartInfo] = await Promise.all([
-      retrieveItem(STORAGE_KEYS.cartInfo),
-      storeItem(STORAGE_KEYS.cart, EMPTY_CART),
+    await Promise.all([
+      emptyCart({ dropDiscount: true, onlyStoredInfo: true }),
       deleteItem(STORAGE_KEYS.cartHash),
     ]);
-    if (isRecord(cartInfo)) {
-      await storeItem(STORAGE_KEYS.cartInfo, {
-        ...cartInfo,
-        discountCode: false,
-        discountApplied: false,
-      });
-    }
     await dispatch(getCartCountAndCost());
     dispatch(setReorderDetails(null));
     return answer;
