@@ -7,6 +7,7 @@ import { ServerContext } from './context';
 import { webPage } from './data/infoPages';
 import { message } from './data/messages';
 import { cors } from './http/cors';
+import { guardHost } from './http/hostCheck';
 import { requestLog } from './http/requestLog';
 import { requestLanguage, toLanguage } from './lib/language';
 import { refuse } from './lib/respond';
@@ -89,6 +90,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     : undefined;
   const server = http.createServer(createApp(ctx, equipment));
   const io = attachSocket(server, ctx);
+  guardHost(server);
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

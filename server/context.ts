@@ -1,5 +1,6 @@
 import { buildCatalogue, type Catalogue } from './data/catalogue';
 import { demoState } from './data/demo';
+import { creditEarnedPoints } from './domain/orderBook';
 import { OrderFlow, type OrderChangeListener } from './domain/orderFlow';
 import type { Settings } from './options';
 import type { ServerState } from './state/types';
@@ -23,6 +24,7 @@ export class ServerContext {
     this.menuUpdate = Math.floor(settings.now().getTime() / 1000);
     this.state = demoState(this.catalogue, settings.now());
     this.flow = new OrderFlow(settings.orderStepMs, (order, fields) => {
+      if (order.status === 'd') creditEarnedPoints(this.state, order);
       for (const listener of this.orderListeners) listener(order, fields);
     });
   }

@@ -75,11 +75,11 @@ it('takes one delivery order from the settings to its details', async () => {
   });
 
   // "Deliver here" keeps the point in the address book.
-  const saved = await api.post('/api/v1/add_addressbook', {
-    address: 'Tahlia St 5',
-    ...HOME,
-    user_id: userId,
-  });
+  const saved = await api.post(
+    '/api/v1/add_addressbook',
+    { address: 'Tahlia St 5', ...HOME, user_id: userId },
+    { token },
+  );
   const addressId = saved.body.response.address_id;
   expect(saved.body.response).toMatchObject({ status: 'success', data: { id: addressId } });
 

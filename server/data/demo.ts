@@ -41,7 +41,8 @@ interface PastOrder {
   stranger?: boolean;
 }
 
-const history: PastOrder[] = [
+/** The demo customer's past orders (their lines obey the totals' rules: see pricing.test.ts). */
+export const history: PastOrder[] = [
   {
     daysAgo: 40,
     branchId: 1,
@@ -309,6 +310,7 @@ export function demoState(catalogue: Catalogue, now: Date): ServerState {
       notes: past.curbside ? 'Please bring it to the car' : '',
     });
     order.settled = true;
+    order.pointsCredited = past.status === 'd';
   }
 
   const transactions: [number, 1 | 2 | 3 | 4 | 5 | 6, number, 1 | 2 | 3][] = [

@@ -10,6 +10,13 @@ export const messages = {
     'You can order at most {max} of this item',
     'يمكنك طلب {max} كحد أقصى من هذا الصنف',
   ),
+  lineQuantity: t('You can order 1 to {max} of this item', 'يمكنك طلب من 1 إلى {max} من هذا الصنف'),
+  optionQuantity: t(
+    'This quantity of the option cannot be ordered',
+    'لا يمكن طلب هذه الكمية من هذا الخيار',
+  ),
+  groupMaximum: t('Choose at most {max} here', 'اختر {max} كحد أقصى هنا'),
+  groupMinimum: t('Choose at least {min} here', 'اختر {min} على الأقل هنا'),
   sizeUnavailable: t('This size is not available', 'هذا الحجم غير متوفر'),
   optionUnavailable: t('This option is not available', 'هذا الخيار غير متوفر'),
   exclusionUnavailable: t('This choice is not available', 'هذا الاختيار غير متوفر'),
@@ -48,15 +55,32 @@ export const messages = {
   logIn: t('Please log in', 'يرجى تسجيل الدخول'),
   notYourAccount: t('This request is not for your account', 'هذا الطلب لا يخص حسابك'),
   invalidMobile: t('Invalid mobile number', 'رقم الجوال غير صحيح'),
+  invalidRecipientMobile: t(
+    "The recipient's mobile number is not valid",
+    'رقم جوال المستلم غير صحيح',
+  ),
+  mobileUnchangeable: t(
+    'The mobile number you log in with cannot be changed here',
+    'لا يمكن تغيير رقم الجوال الذي تسجل الدخول به من هنا',
+  ),
   invalidCode: t('Invalid verification code', 'رمز التحقق غير صحيح'),
   codeExpired: t(
     'The code has expired, please ask for a new one',
     'انتهت صلاحية الرمز، يرجى طلب رمز جديد',
   ),
-  tooManyTries: t(
-    'Too many wrong codes, please sign up again',
-    'رموز خاطئة كثيرة، يرجى التسجيل من جديد',
+  codeLocked: t(
+    'Too many wrong codes, please try again in {minutes} min',
+    'رموز خاطئة كثيرة، يرجى المحاولة بعد {minutes} دقيقة',
   ),
+  resendTooSoon: t(
+    'Please wait {seconds} s before asking for a new code',
+    'يرجى الانتظار {seconds} ثانية قبل طلب رمز جديد',
+  ),
+  tooManyCodes: t(
+    'Too many codes were sent to this number, please try again in {minutes} min',
+    'تم إرسال رموز كثيرة إلى هذا الرقم، يرجى المحاولة بعد {minutes} دقيقة',
+  ),
+  signUpAgain: t('Please enter your mobile number again', 'يرجى إدخال رقم جوالك من جديد'),
   notFound: t('Not found', 'غير موجود'),
   orderNotFound: t('order_is_not_found', 'order_is_not_found'),
   cannotCancel: t('This order can no longer be cancelled', 'لم يعد من الممكن إلغاء هذا الطلب'),

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { ServerContext } from '../context';
 import type { BankSession, SavedCard } from '../state/types';
-import { settleOrder } from './orderBook';
+import { refundOrder } from './orderBook';
 
 export function openBankSession(
   ctx: ServerContext,
@@ -28,24 +28,44 @@ export function keepCard(ctx: ServerContext, card: Omit<SavedCard, 'id'>): Saved
   return saved;
 }
 
-/** The bank's answer: an approved payment accepts the order, a declined one cancels it. */
+/**
+ * The bank's answer: an approved payment accepts the order, a declined one cancels it and gives
+ * the held wallet share and points back. A session whose order is no longer waiting for payment
+ * (cancelled meanwhile) is declined whatever is pressed: nothing is captured, no card is kept.
+ */
 export function decide(ctx: ServerContext, session: BankSession, approved: boolean): void {
   if (session.decision !== 'pending') return;
+  session.decidedAt = ctx.now().getTime();
+  const order =
+    session.kind === 'payment' ? ctx.state.orders.find((o) => o.id === session.orderId) : undefined;
+  if (session.kind === 'payment' && order?.status !== 'wp') {
+    session.decision = 'declined';
+    return;
+  }
   session.decision = approved ? 'approved' : 'declined';
   if (approved) session.savedCardId = keepCard(ctx, session.card).id;
-  if (session.kind !== 'payment') return;
-  const order = ctx.state.orders.find((o) => o.id === session.orderId);
-  if (!order || order.status !== 'wp') return;
+  if (!order) return;
   if (approved) {
     order.cardId = session.savedCardId;
-    settleOrder(ctx.state, order, ctx.now());
     ctx.flow.set(order, 'p');
   } else {
+    refundOrder(ctx.state, order, ctx.now());
     ctx.flow.set(order, 'ca');
+  }
+}
+
+/** Ends the open bank sessions of an order (at its cancel): the bank page has expired. */
+export function endBankSessions(ctx: ServerContext, orderId: number): void {
+  for (const session of ctx.state.bankSessions.values()) {
+    if (session.orderId !== orderId || session.decision !== 'pending') continue;
+    session.decision = 'declined';
+    session.decidedAt = ctx.now().getTime();
   }
 }
 
 /** The latest bank session of an order. */
 export function sessionOfOrder(ctx: ServerContext, orderId: number): BankSession | undefined {
-  return [...ctx.state.bankSessions.values()].filter((s) => s.orderId === orderId).pop();
+  return [...ctx.state.bankSessions.values()]
+    .filter((s) => s.kind === 'payment' && s.orderId === orderId)
+    .pop();
 }

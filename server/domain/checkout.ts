@@ -173,6 +173,8 @@ export function placeOrder(ctx: ServerContext, request: CheckoutRequest): Checko
       stranger: request.stranger,
       cardId: paid.saved?.id,
     });
+    // The wallet share and redeemed points are held at once, also while the bank page is open.
+    settleOrder(ctx.state, order, ctx.now());
     if (paid.threeDSecure) {
       const card = paid.saved ?? paid.typed!;
       const { url } = openBankSession(ctx, {
@@ -186,7 +188,6 @@ export function placeOrder(ctx: ServerContext, request: CheckoutRequest): Checko
     }
     const card = paid.saved ?? (paid.typed && keepCard(ctx, paid.typed));
     order.cardId = card?.id;
-    settleOrder(ctx.state, order, ctx.now());
     ctx.flow.start(order);
     return { order, card };
   } catch (error) {

@@ -15,11 +15,17 @@ export const ITEM_CODES = {
   outOfStock: 10106,
 } as const;
 
+/** Most units of one cart line, and of one option on a line, whatever the product allows. */
+export const MAX_LINE_QUANTITY = 99;
+export const MAX_OPTION_QUANTITY = 99;
+
 export interface CartLine {
   productId: number;
+  /** A whole number as sent; the bounds are checked by the pricing. */
   quantity: number;
   /** Absent: no size named; null: the app found none for its size id. */
   sizeId?: number | null;
+  /** `quantity` NaN for a quantity that is not a whole number. */
   options: { groupId?: number; optionId: number; quantity: number }[];
   exclusions: number[];
   note?: string;
@@ -75,13 +81,73 @@ function findOption(product: ProductDef, groupId: number | undefined, optionId: 
   return undefined;
 }
 
+/** The whole-number quantity of an option as sent: 1 when absent, NaN when not a whole number. */
+export function optionQuantity(value: unknown): number {
+  if (value === undefined || value === null) return 1;
+  const number = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
+  return Number.isInteger(number) && value !== '' ? number : NaN;
+}
+
+/**
+ * The bounds of the chosen options, as the item view keeps them: an option's own maximum (1 in a
+ * group of unique options or of a single choice, at most MAX_OPTION_QUANTITY anyway) and minimum,
+ * a group's maximum (its units are the sum of its options' quantities; one for a single choice),
+ * and its minimum (at least one for a required group). `refuse` is called with the option ids at
+ * fault; a group left short refuses with no id, so that the app keeps the group to choose again.
+ */
+function checkOptionCounts(
+  product: ProductDef,
+  chosen: ChosenOption[],
+  answer: LineAnswer,
+  language: Language,
+  refuse: (optionId?: number) => void,
+): void {
+  const modifierOf = (groupId: number) => {
+    let modifier = answer.modifiers.find((m) => m.id === groupId);
+    if (!modifier) answer.modifiers.push((modifier = { id: groupId, error: [], options: [] }));
+    return modifier;
+  };
+  for (const group of product.groups ?? []) {
+    const inGroup = chosen.filter((c) => c.group === group);
+    const perOption = new Map<OptionDef, number>();
+    for (const { option, quantity } of inGroup) {
+      perOption.set(option, (perOption.get(option) ?? 0) + quantity);
+    }
+    for (const [option, count] of perOption) {
+      const single = group.uniqueOptions || !group.multiChoice;
+      const most = Math.min(
+        single ? 1 : MAX_OPTION_QUANTITY,
+        option.maximum ? option.maximum : MAX_OPTION_QUANTITY,
+      );
+      if (count <= most && count >= (option.minimum || 1)) continue;
+      refuse(option.id);
+      for (const entry of modifierOf(group.id).options) {
+        if (entry.id === option.id) entry.error.push(message('optionQuantity', language));
+      }
+    }
+    const units = inGroup.reduce((sum, c) => sum + c.quantity, 0);
+    const maximum = group.multiChoice ? group.maximum : 1;
+    if (maximum && units > maximum) {
+      for (const option of perOption.keys()) refuse(option.id);
+      modifierOf(group.id).error.push(message('groupMaximum', language, { max: maximum }));
+    }
+    const minimum = Math.max(group.minimum, group.required ? 1 : 0);
+    if (units < minimum) {
+      refuse();
+      modifierOf(group.id).error.push(message('groupMinimum', language, { min: minimum }));
+    }
+  }
+}
+
 export function priceLine(catalogue: Catalogue, line: CartLine, language: Language): PricedLine {
   const product = catalogue.product(line.productId);
   const codes: number[] = [];
   const problem: Omit<LineProblem, 'code'> = {};
   const flag = (code: number, list?: 'ingredients' | 'sizes' | 'exclusions', id?: number) => {
     codes.push(code);
-    if (list && id !== undefined) problem[list] = [...(problem[list] ?? []), id];
+    if (!list) return;
+    const ids = (problem[list] ??= []);
+    if (id !== undefined && !ids.includes(id)) ids.push(id);
   };
   const answer: LineAnswer = {
     price: 0,
@@ -108,7 +174,10 @@ export function priceLine(catalogue: Catalogue, line: CartLine, language: Langua
     flag(ITEM_CODES.outOfStock);
     answer.error.push(message('outOfStock', language));
   }
-  if (product.maxQuantity && line.quantity > product.maxQuantity) {
+  if (!(line.quantity >= 1 && line.quantity <= MAX_LINE_QUANTITY)) {
+    flag(ITEM_CODES.units);
+    answer.error.push(message('lineQuantity', language, { max: MAX_LINE_QUANTITY }));
+  } else if (product.maxQuantity && line.quantity > product.maxQuantity) {
     flag(ITEM_CODES.units);
     answer.error.push(message('tooManyUnits', language, { max: product.maxQuantity }));
   }
@@ -134,14 +203,22 @@ export function priceLine(catalogue: Catalogue, line: CartLine, language: Langua
     let modifier = answer.modifiers.find((m) => m.id === groupId);
     if (!modifier) answer.modifiers.push((modifier = { id: groupId, error: [], options: [] }));
     const usable = found && !found.option.unavailable;
-    if (!usable) flag(ITEM_CODES.options, 'ingredients', wanted.optionId);
-    else chosen.push({ ...found, quantity: wanted.quantity });
+    const counted = wanted.quantity >= 1;
+    if (!usable || !counted) flag(ITEM_CODES.options, 'ingredients', wanted.optionId);
+    if (usable && counted) chosen.push({ ...found, quantity: wanted.quantity });
     modifier.options.push({
       id: wanted.optionId,
       price: found?.option.price ?? 0,
-      error: usable ? [] : [message('optionUnavailable', language)],
+      error: usable
+        ? counted
+          ? []
+          : [message('optionQuantity', language)]
+        : [message('optionUnavailable', language)],
     });
   }
+  checkOptionCounts(product, chosen, answer, language, (id) =>
+    flag(ITEM_CODES.options, 'ingredients', id),
+  );
 
   for (const id of line.exclusions) {
     const exclusion = product.exclusions?.find((e) => e.id === id);

@@ -66,6 +66,7 @@ export function addOrder(state: ServerState, spec: NewOrder): Order {
     notes: spec.notes ?? '',
     cardId: spec.cardId,
     settled: false,
+    pointsCredited: false,
   };
   state.orders.push(order);
   return order;
@@ -91,18 +92,21 @@ function addTransaction(
   });
 }
 
-/** Takes the wallet share and the points of an accepted order from the customer, once. */
+/**
+ * Takes the wallet share and the redeemed points of a placed order from the customer, once: at
+ * placement, also while the bank page is open, so that a second order cannot spend them again.
+ * The points the order earns wait for its completion.
+ */
 export function settleOrder(state: ServerState, order: Order, now: Date): void {
   const customer = state.customers.get(order.customerId);
   if (!customer || order.settled) return;
   order.settled = true;
-  const { walletDiscount, earnPoints, redeemPoints, cashback } = order.amounts;
+  const { walletDiscount, redeemPoints, cashback } = order.amounts;
   if (walletDiscount > 0) {
-    customer.wallet.balance = round2(customer.wallet.balance - walletDiscount);
+    customer.wallet.balance = round2(Math.max(0, customer.wallet.balance - walletDiscount));
     addTransaction(state, order, 4, walletDiscount, 1, now);
   }
-  if (order.paymentType === 2) customer.points -= redeemPoints;
-  else customer.points += earnPoints;
+  if (order.paymentType === 2) customer.points = Math.max(0, customer.points - redeemPoints);
   if (cashback > 0) {
     state.cashbacks.push({
       customerId: customer.id,
@@ -114,7 +118,19 @@ export function settleOrder(state: ServerState, order: Order, now: Date): void {
   customer.lastPaymentType = order.paymentType;
 }
 
-/** Gives a cancelled order's wallet share and points back. */
+/** Credits the points an order earns, once, when it is completed (not paid by points). */
+export function creditEarnedPoints(state: ServerState, order: Order): void {
+  const customer = state.customers.get(order.customerId);
+  if (!customer || !order.settled || order.pointsCredited || order.status !== 'd') return;
+  if (order.paymentType === 2) return;
+  order.pointsCredited = true;
+  customer.points += order.amounts.earnPoints;
+}
+
+/**
+ * Gives a cancelled or declined order's wallet share and redeemed points back, and takes back
+ * earned points already credited; no balance goes below zero.
+ */
 export function refundOrder(state: ServerState, order: Order, now: Date): void {
   const customer = state.customers.get(order.customerId);
   if (!customer || !order.settled) return;
@@ -125,7 +141,10 @@ export function refundOrder(state: ServerState, order: Order, now: Date): void {
     addTransaction(state, order, 2, walletDiscount, 2, now);
   }
   if (order.paymentType === 2) customer.points += redeemPoints;
-  else customer.points -= earnPoints;
+  if (order.pointsCredited) {
+    order.pointsCredited = false;
+    customer.points = Math.max(0, customer.points - earnPoints);
+  }
   state.cashbacks = state.cashbacks.filter((entry) => entry.orderId !== order.id);
 }
 

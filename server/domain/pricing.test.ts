@@ -1,5 +1,6 @@
 import { deliveryAreas, findBranch } from '../data/branches';
 import { buildCatalogue } from '../data/catalogue';
+import { demoState, history } from '../data/demo';
 import { calculateAnswer, priceCart, type CartLine, type CartTerms } from './pricing';
 
 const catalogue = buildCatalogue('standard');
@@ -23,6 +24,11 @@ const terms = (extra: Partial<CartTerms> = {}): CartTerms => ({
 });
 const price = (lines: CartLine[], extra?: Partial<CartTerms>) =>
   priceCart(catalogue, lines, terms(extra), 'en');
+/** The required bread of a burger, and the required dressing of a salad. */
+const bun = { groupId: 1, optionId: 101, quantity: 1 };
+const caesar = { groupId: 6, optionId: 601, quantity: 1 };
+const burger = (quantity: number, options: CartLine['options'] = []) =>
+  line(101, quantity, { options: [bun, ...options] });
 const sizeId = (productId: number, name: string) =>
   catalogue.product(productId)!.sizes!.find((s) => s.name.en === name)!.id;
 
@@ -44,7 +50,12 @@ describe('refused items', () => {
       line(101, 1, { options: [{ groupId: 1, optionId: 104, quantity: 1 }] }),
       { ingredients: [104] },
     ],
-    ['an unavailable exclusion', 10104, line(301, 1, { exclusions: [7] }), { exclusions: [7] }],
+    [
+      'an unavailable exclusion',
+      10104,
+      line(301, 1, { options: [caesar], exclusions: [7] }),
+      { exclusions: [7] },
+    ],
   ])('%s answers code %i with its detail', (_name, code, refused, detail) => {
     const answer = calculateAnswer(price([line(501, 1), refused]), 'en');
     expect(answer).toMatchObject({
@@ -56,8 +67,98 @@ describe('refused items', () => {
     expect(answer.products[0]).toMatchObject({ orderable: true, error: [] });
   });
 
+  it.each([
+    ['no units', 10105, line(501, 0), {}],
+    ['negative units', 10105, line(501, -3), {}],
+    ['more units than a line holds', 10105, line(501, 100), {}],
+    [
+      'a negative option quantity',
+      10102,
+      burger(1, [{ groupId: 2, optionId: 201, quantity: -9 }]),
+      { ingredients: [201] },
+    ],
+    [
+      'an option quantity of 0',
+      10102,
+      burger(1, [{ groupId: 2, optionId: 204, quantity: 0 }]),
+      { ingredients: [204] },
+    ],
+    [
+      'an option quantity that is not a whole number',
+      10102,
+      burger(1, [{ groupId: 2, optionId: 204, quantity: NaN }]),
+      { ingredients: [204] },
+    ],
+    [
+      'more of an option than its maximum',
+      10102,
+      burger(1, [{ groupId: 2, optionId: 201, quantity: 3 }]),
+      { ingredients: [201] },
+    ],
+    [
+      'one option listed twice beyond its maximum',
+      10102,
+      burger(1, [
+        { groupId: 2, optionId: 203, quantity: 1 },
+        { groupId: 2, optionId: 203, quantity: 1 },
+      ]),
+      { ingredients: [203] },
+    ],
+    [
+      'two units of an option in a group of unique options',
+      10102,
+      burger(1, [{ groupId: 3, optionId: 302, quantity: 2 }]),
+      { ingredients: [302] },
+    ],
+    [
+      'more units than the group holds',
+      10102,
+      burger(1, [
+        { groupId: 2, optionId: 201, quantity: 2 },
+        { groupId: 2, optionId: 202, quantity: 2 },
+        { groupId: 2, optionId: 204, quantity: 1 },
+      ]),
+      { ingredients: [201, 202, 204] },
+    ],
+    [
+      'two choices in a single-choice group',
+      10102,
+      burger(1, [
+        { groupId: 4, optionId: 401, quantity: 1 },
+        { groupId: 4, optionId: 402, quantity: 1 },
+      ]),
+      { ingredients: [401, 402] },
+    ],
+    ['a required group left empty', 10102, line(101, 1), { ingredients: [] }],
+    [
+      'a group below its minimum',
+      10102,
+      line(601, 1, { options: [{ groupId: 10, optionId: 1001, quantity: 1 }] }),
+      { ingredients: [] },
+    ],
+  ])('%s answers code %i', (_name, code, refused, detail) => {
+    const pricing = price([line(501, 1), refused]);
+    expect(pricing.problem).toEqual({ code, items: { [refused.productId]: detail } });
+    expect(pricing.totals.subtotal).toBe(6);
+    const answer = calculateAnswer(pricing, 'en');
+    expect(answer.products[1]).toMatchObject({ orderable: false });
+  });
+
+  it('names the failing group and option in the answer', () => {
+    const answer = calculateAnswer(
+      price([line(101, 1, { options: [{ groupId: 2, optionId: 201, quantity: -1 }] })]),
+      'en',
+    );
+    expect(answer.products[0]).toMatchObject({
+      modifiers: expect.arrayContaining([
+        { id: 2, error: [], options: [{ id: 201, price: 3, error: [expect.any(String)] }] },
+        { id: 1, error: ['Choose at least 1 here'], options: [] },
+      ]),
+    });
+  });
+
   it('names the first refused line code and every refused product', () => {
-    const { problem } = price([line(206, 1), line(107, 1)]);
+    const { problem } = price([line(206, 1), line(107, 1, { options: [bun] })]);
     expect(problem).toEqual({ code: 10106, items: { 206: {}, 107: {} } });
   });
 });
@@ -78,7 +179,7 @@ describe('totals', () => {
   });
 
   it('gives 10 % with the promo code, but not on donations and not for an unknown code', () => {
-    const cart = [line(101, 1), line(801, 2)];
+    const cart = [burger(1), line(801, 2)];
     const promo = price(cart, { promocode: 'kirelo10' });
     expect(promo.totals).toMatchObject({
       subtotal: 52,
@@ -93,8 +194,8 @@ describe('totals', () => {
   });
 
   it.each([
-    ['below the free-delivery amount', [line(101, 2), line(406, 1)], 12, 9],
-    ['from the free-delivery amount on', [line(101, 2), line(406, 3)], 0, 0],
+    ['below the free-delivery amount', [burger(2), line(406, 1)], 12, 9],
+    ['from the free-delivery amount on', [burger(2), line(406, 3)], 0, 0],
   ])('takes the area fee %s', (_name, cart, fee, left) => {
     const { totals } = price(cart, { orderType: 'd', area: area(12) });
     expect(totals).toMatchObject({
@@ -105,14 +206,14 @@ describe('totals', () => {
   });
 
   it('pays from the wallet up to the amount due', () => {
-    expect(price([line(101, 1)], { useWallet: true, walletBalance: 20 }).totals).toMatchObject({
+    expect(price([burger(1)], { useWallet: true, walletBalance: 20 }).totals).toMatchObject({
       wallet_discount: 20,
       total: 12,
       discounted_total: 12,
     });
-    expect(
-      price([line(101, 1)], { useWallet: true, walletBalance: 500 }).totals.wallet_discount,
-    ).toBe(32);
+    expect(price([burger(1)], { useWallet: true, walletBalance: 500 }).totals.wallet_discount).toBe(
+      32,
+    );
   });
 
   it('counts the minimum order of a delivery area only', () => {
@@ -123,4 +224,9 @@ describe('totals', () => {
     });
     expect(price(small).totals).toMatchObject({ min_order: 0, left_to_min_order: 0 });
   });
+});
+
+it("keeps every line of the demo customer's past orders under these rules", () => {
+  const { orders } = demoState(catalogue, new Date());
+  expect(orders.map((order) => order.lines.length)).toEqual(history.map((o) => o.lines.length));
 });

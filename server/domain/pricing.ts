@@ -147,4 +147,10 @@ export function calculateAnswer(pricing: CartPricing, language: Language) {
   };
 }
 
-export { ITEM_CODES, type CartLine, type PricedLine } from './linePricing';
+export {
+  ITEM_CODES,
+  MAX_LINE_QUANTITY,
+  optionQuantity,
+  type CartLine,
+  type PricedLine,
+} from './linePricing';

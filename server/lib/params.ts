@@ -48,3 +48,27 @@ export function bodyOf(req: Request): Record<string, unknown> {
 export function textParam(value: unknown): string | undefined {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 }
+
+/**
+ * The longest texts kept, as the app's forms take them (the server README lists them): longer
+ * ones are cut, or refused where a cut one would mean something else (e-mail, mobile numbers).
+ */
+export const TEXT_LIMITS = {
+  name: 100,
+  email: 100,
+  address: 200,
+  placeId: 200,
+  itemMessage: 200,
+  orderNotes: 1000,
+  carField: 50,
+  recipientName: 50,
+  phone: 16,
+  cartHash: 100,
+} as const;
+
+/** A text cut to `limit` UTF-16 units, without leaving half of a surrogate pair at its end. */
+export function cut<T extends string | undefined>(text: T, limit: number): T {
+  if (text === undefined || text.length <= limit) return text;
+  const last = text.charCodeAt(limit - 1);
+  return text.slice(0, last >= 0xd800 && last <= 0xdbff ? limit - 1 : limit) as T;
+}

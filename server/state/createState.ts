@@ -5,6 +5,7 @@ export function emptyState(): ServerState {
     customers: new Map(),
     tokens: new Map(),
     signUps: new Map(),
+    codeGuards: new Map(),
     cards: [],
     addresses: [],
     orders: [],

@@ -1,4 +1,5 @@
 // The server's in-memory records, made afresh at each start.
+import type { CodeGuard } from '../auth/signUp';
 import type { Texts, Language } from '../lib/language';
 
 export interface Customer {
@@ -109,8 +110,10 @@ export interface Order {
   notes: string;
   driver?: { driver_name: string; driver_mobile: string };
   cardId?: number;
-  /** The customer's balances were changed for this order. */
+  /** The customer's wallet and redeemed points were taken for this order. */
   settled: boolean;
+  /** The points the order earns were credited (at its completion). */
+  pointsCredited: boolean;
 }
 
 export interface WalletTransaction {
@@ -161,7 +164,6 @@ export interface Enquiry {
 export interface SignUpChallenge {
   customerId: number;
   expiresAt: number;
-  wrongTries: number;
 }
 
 /** A 3-D Secure page of the demo bank. */
@@ -173,7 +175,10 @@ export interface BankSession {
   /** The card being paid with or registered (kept until the bank decides). */
   card: Omit<SavedCard, 'id'>;
   amount: number;
+  /** "declined" also for a session ended by the order's cancel. */
   decision: 'pending' | 'approved' | 'declined';
+  /** When the bank decided or the session was ended (ms since the epoch). */
+  decidedAt?: number;
   savedCardId?: number;
   /** The status call has handed the card over once. */
   cardReported: boolean;
@@ -183,6 +188,8 @@ export interface ServerState {
   customers: Map<number, Customer>;
   tokens: Map<string, number>;
   signUps: Map<number, SignUpChallenge>;
+  /** Wrong codes, lockouts and codes sent, by mobile number. */
+  codeGuards: Map<string, CodeGuard>;
   cards: SavedCard[];
   addresses: AddressEntry[];
   orders: Order[];

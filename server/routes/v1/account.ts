@@ -25,7 +25,6 @@ export function accountRoutes(ctx: ServerContext): Router {
       return;
     }
     const refusal = applyProfile(
-      ctx.state.customers.values(),
       check.customer,
       {
         name: body.first_name,

@@ -1,13 +1,19 @@
 // Settings, server texts, the menu check, banners and device registrations.
 import { Router } from 'express';
 
+import { checkCaller, refuseCaller } from '../../auth/caller';
 import type { ServerContext } from '../../context';
 import { bannerPicture, banners } from '../../data/banners';
 import { companySettings } from '../../data/companySettings';
+import { message } from '../../data/messages';
 import { translations } from '../../../languages';
 import { requestLanguage, toLanguage } from '../../lib/language';
 import { bodyOf, intParam, textParam } from '../../lib/params';
-import { done } from '../../lib/respond';
+import { done, refuse } from '../../lib/respond';
+
+/** Push devices kept per customer (the newest), and the longest device token taken. */
+export const MAX_DEVICE_TOKENS = 5;
+export const MAX_DEVICE_TOKEN_LENGTH = 512;
 
 export function appDataRoutes(ctx: ServerContext): Router {
   const router = Router();
@@ -36,22 +42,33 @@ export function appDataRoutes(ctx: ServerContext): Router {
     });
   });
 
+  // A guest (no user_id, or 0) changes nothing here; a named customer must be the bearer's.
   router.post('/api_change_user_language', (req, res) => {
     const body = bodyOf(req);
-    const customer = ctx.state.customers.get(intParam(body.user_id) ?? -1);
     const language = toLanguage(body.language);
-    if (customer && language) customer.language = language;
+    if (!intParam(body.user_id)) return done(res);
+    const caller = checkCaller(ctx, req, body.user_id);
+    if (!caller.ok) return refuseCaller(req, res, caller.reason);
+    if (language) caller.customer.language = language;
     done(res);
   });
 
+  // A guest's device (user_id 0) is accepted and not kept; a customer keeps the newest few.
   router.post('/api_save_user_token_by_id', (req, res) => {
     const body = bodyOf(req);
-    const customer = ctx.state.customers.get(intParam(body.user_id) ?? -1);
     const token = textParam(body.token);
     const oldToken = textParam(body.old_token);
-    if (customer && token) {
+    if (token !== undefined && token.length > MAX_DEVICE_TOKEN_LENGTH) {
+      return refuse(res, 400, message('invalidRequest', requestLanguage(req)));
+    }
+    if (!intParam(body.user_id)) return done(res);
+    const caller = checkCaller(ctx, req, body.user_id);
+    if (!caller.ok) return refuseCaller(req, res, caller.reason);
+    const { customer } = caller;
+    if (token) {
       customer.deviceTokens = customer.deviceTokens.filter((t) => t !== oldToken && t !== token);
       customer.deviceTokens.push(token);
+      customer.deviceTokens = customer.deviceTokens.slice(-MAX_DEVICE_TOKENS);
     }
     done(res);
   });

@@ -1,6 +1,7 @@
 // Branch lists, one branch, the address look-up and the address book.
 import { Router, type Request } from 'express';
 
+import { checkCaller } from '../../auth/caller';
 import type { ServerContext } from '../../context';
 import { branches, findBranch } from '../../data/branches';
 import { message } from '../../data/messages';
@@ -9,7 +10,7 @@ import { areaAt, areaTerms, branchRecord, offersOrderType } from '../../domain/b
 import { distanceKm, pointOf, type Point } from '../../domain/geo';
 import { isWorkingNow } from '../../domain/hours';
 import { requestLanguage } from '../../lib/language';
-import { bodyOf, intParam, textParam } from '../../lib/params';
+import { TEXT_LIMITS, bodyOf, cut, intParam, textParam } from '../../lib/params';
 import { refuse } from '../../lib/respond';
 
 /** A parameter from the JSON body when it has it, else from the query. */
@@ -80,21 +81,28 @@ export function branchRoutes(ctx: ServerContext): Router {
     const body = bodyOf(req);
     const point = pointOf(body.latitude, body.longitude);
     const customerId = intParam(body.user_id) ?? 0;
-    const failure = (msg: string) => res.json({ response: { status: 'failure', msg } });
-    if (!point) return failure(message('invalidPosition', language));
-    if (customerId && !ctx.state.customers.has(customerId)) {
-      return failure(message('notYourAccount', language));
+    const failure = (msg: string, status = 200) =>
+      res.status(status).json({ response: { status: 'failure', msg } });
+    // A guest's point (user_id 0) belongs to nobody; a named customer must be the bearer's.
+    if (customerId) {
+      const caller = checkCaller(ctx, req, customerId);
+      if (!caller.ok) {
+        const key = caller.reason === 'invalid-token' ? 'loginAgain' : 'notYourAccount';
+        return failure(message(key, language), caller.reason === 'invalid-token' ? 401 : 200);
+      }
     }
+    if (!point) return failure(message('invalidPosition', language));
     const name = body.name === 'home' || body.name === 'work' ? body.name : '';
     const entry = {
       id: ctx.state.nextId.address++,
       customerId,
       name,
-      address: textParam(body.address)?.trim() || addressText(point, language),
+      address:
+        cut(textParam(body.address)?.trim(), TEXT_LIMITS.address) || addressText(point, language),
       ...point,
       hidden: Number(body.is_hide) === 1,
-      placeId: textParam(body.place_id) ?? placeId(point),
-      areaPlaceId: textParam(body.area_place_id) ?? '',
+      placeId: cut(textParam(body.place_id), TEXT_LIMITS.placeId) ?? placeId(point),
+      areaPlaceId: cut(textParam(body.area_place_id), TEXT_LIMITS.placeId) ?? '',
     } as const;
     ctx.state.addresses.push(entry);
     res.json({

@@ -3,20 +3,36 @@ import { Router } from 'express';
 
 import { issueToken } from '../../auth/caller';
 import { isMobileNumber } from '../../auth/mobile';
-import { checkCode, renewChallenge, startChallenge, type CodeCheck } from '../../auth/signUp';
+import { checkCode, sendCode, type CodeCheck, type SendRefusal } from '../../auth/signUp';
 import type { ServerContext } from '../../context';
 import { userRecord } from '../../domain/customerView';
-import { message, type MessageKey } from '../../data/messages';
-import { requestLanguage } from '../../lib/language';
+import { message } from '../../data/messages';
+import { requestLanguage, type Language } from '../../lib/language';
 import { bodyOf, intParam, rawQueryValue } from '../../lib/params';
 import { newCustomer } from '../../state/createState';
 
-const CODE_MESSAGES: Record<Exclude<CodeCheck, 'ok'>, MessageKey> = {
-  wrong: 'invalidCode',
-  none: 'invalidCode',
-  expired: 'codeExpired',
-  locked: 'tooManyTries',
-};
+/** The refusal text of a code check or of a code that is not sent. */
+function codeRefusal(
+  reason: Exclude<CodeCheck, 'ok'> | SendRefusal,
+  waitMs: number,
+  language: Language,
+): string {
+  const minutes = Math.max(1, Math.ceil(waitMs / 60_000));
+  switch (reason) {
+    case 'expired':
+      return message('codeExpired', language);
+    case 'locked':
+      return message('codeLocked', language, { minutes });
+    case 'too-soon':
+      return message('resendTooSoon', language, { seconds: Math.max(1, Math.ceil(waitMs / 1000)) });
+    case 'too-many':
+      return message('tooManyCodes', language, { minutes });
+    case 'none':
+      return message('signUpAgain', language);
+    default:
+      return message('invalidCode', language);
+  }
+}
 
 export function loginRoutes(ctx: ServerContext): Router {
   const router = Router();
@@ -36,7 +52,11 @@ export function loginRoutes(ctx: ServerContext): Router {
       customer.language = language;
       state.customers.set(customer.id, customer);
     }
-    startChallenge(state, customer.id, ctx.now());
+    const sent = sendCode(state, customer, 'sign-up', ctx.now());
+    if ('refused' in sent) {
+      res.json(failure(codeRefusal(sent.refused, sent.waitMs, language)));
+      return;
+    }
     res.json({ response: { status: 'success', user_id: customer.id } });
   });
 
@@ -46,10 +66,10 @@ export function loginRoutes(ctx: ServerContext): Router {
     const customerId = intParam(body.user_id);
     const code =
       typeof body.otp === 'string' || typeof body.otp === 'number' ? String(body.otp) : '';
-    const check = checkCode(ctx.state, customerId, code, ctx.settings.otp, ctx.now());
+    const { check, waitMs } = checkCode(ctx.state, customerId, code, ctx.settings.otp, ctx.now());
     const customer = customerId === undefined ? undefined : ctx.state.customers.get(customerId);
     if (check !== 'ok' || !customer) {
-      res.json(failure(message(CODE_MESSAGES[check === 'ok' ? 'none' : check], language)));
+      res.json(failure(codeRefusal(check === 'ok' ? 'wrong' : check, waitMs, language)));
       return;
     }
     const authToken = issueToken(ctx, customer.id);
@@ -62,9 +82,14 @@ export function loginRoutes(ctx: ServerContext): Router {
   });
 
   router.get('/resendotp_register', (req, res) => {
+    const language = requestLanguage(req);
     const customerId = intParam(req.query.user_id);
-    if (customerId === undefined || !renewChallenge(ctx.state, customerId, ctx.now())) {
-      res.json(failure(message('tooManyTries', requestLanguage(req))));
+    const customer = customerId === undefined ? undefined : ctx.state.customers.get(customerId);
+    const sent = customer
+      ? sendCode(ctx.state, customer, 'resend', ctx.now())
+      : ({ refused: 'none', waitMs: 0 } as const);
+    if ('refused' in sent) {
+      res.json(failure(codeRefusal(sent.refused, sent.waitMs, language)));
       return;
     }
     res.json({ response: { status: 'success', user_id: customerId } });

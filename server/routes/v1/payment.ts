@@ -1,7 +1,8 @@
 // The order call, the 3-D Secure return and the payment status.
 import { Router, type Request, type Response } from 'express';
 
-import { checkCaller } from '../../auth/caller';
+import { checkCaller, requestCustomer } from '../../auth/caller';
+import { sameSecret } from '../../auth/secrets';
 import type { ServerContext } from '../../context';
 import { findBranch } from '../../data/branches';
 import { message } from '../../data/messages';
@@ -9,11 +10,14 @@ import { sessionOfOrder } from '../../domain/bank';
 import { placeOrder } from '../../domain/checkout';
 import { savedCardRecord } from '../../domain/customerView';
 import { orderRecord } from '../../domain/orders';
-import type { CartLine } from '../../domain/pricing';
+import { optionQuantity, type CartLine } from '../../domain/pricing';
 import { requestLanguage, type Language } from '../../lib/language';
-import { bodyOf, intParam, textParam } from '../../lib/params';
+import { TEXT_LIMITS, bodyOf, cut, intParam, textParam } from '../../lib/params';
 import { refuse } from '../../lib/respond';
 import { parseDateTime } from '../../lib/time';
+
+/** How long after the bank's decision the payment status is still answered. */
+export const PAY_STATUS_WINDOW_MS = 10 * 60_000;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -27,7 +31,7 @@ export function orderItems(body: Record<string, unknown>): CartLine[] | undefine
     if (!isRecord(item)) return undefined;
     const productId = intParam(item.item_id);
     const quantity = intParam(item.quantity);
-    if (productId === undefined || quantity === undefined || quantity < 1) return undefined;
+    if (productId === undefined || quantity === undefined) return undefined;
     const options = Array.isArray(item.options) ? item.options : [];
     const exclusions = Array.isArray(item.execlusions) ? item.execlusions : [];
     lines.push({
@@ -37,10 +41,12 @@ export function orderItems(body: Record<string, unknown>): CartLine[] | undefine
         item.is_size && item.size_id !== undefined ? (intParam(item.size_id) ?? null) : undefined,
       options: options.flatMap((option) => {
         const id = isRecord(option) ? intParam(option.id) : undefined;
-        return id === undefined ? [] : [{ optionId: id, quantity: intParam(option.quantity) ?? 1 }];
+        return id === undefined
+          ? []
+          : [{ optionId: id, quantity: optionQuantity(option.quantity) }];
       }),
       exclusions: exclusions.flatMap((id) => intParam(id) ?? []),
-      note: textParam(item.message),
+      note: cut(textParam(item.message), TEXT_LIMITS.itemMessage),
     });
   }
   return lines;
@@ -75,6 +81,18 @@ export function paymentRoutes(ctx: ServerContext): Router {
       refuse(res, 400, message('invalidRequest', language));
       return;
     }
+    const hash = textParam(body.hash) ?? '';
+    const recipientMobile = (textParam(body.stranger_mobile) ?? '').replace(/[\s-]/g, '');
+    const forSomeoneElse = body.order_for_else === true;
+    if (hash.length > TEXT_LIMITS.cartHash) {
+      refuse(res, 400, message('invalidRequest', language));
+      return;
+    }
+    if (forSomeoneElse && !/^\+?\d{8,15}$/.test(recipientMobile)) {
+      refusal({ msg: message('invalidRecipientMobile', language) });
+      return;
+    }
+    const carField = (value: unknown) => cut(textParam(value) ?? '', TEXT_LIMITS.carField);
     const deliveryDate = textParam(query.delivery_date);
     const result = placeOrder(ctx, {
       customer: caller.customer,
@@ -88,25 +106,24 @@ export function paymentRoutes(ctx: ServerContext): Router {
       useWallet: Number(query.use_wallet) === 1,
       promocode: textParam(query.promocode),
       lines,
-      notes: (textParam(body.notes) ?? '').slice(0, 1000),
-      hash: textParam(body.hash) ?? '',
+      notes: cut(textParam(body.notes) ?? '', TEXT_LIMITS.orderNotes),
+      hash,
       curbside:
         body.is_curbside === true
           ? {
               driver_name: caller.customer.firstName,
-              car_brand: textParam(body.car_brand) ?? '',
-              car_color: textParam(body.car_color) ?? '',
-              car_type: textParam(body.car_type) ?? '',
-              car_number: textParam(body.car_number) ?? '',
+              car_brand: carField(body.car_brand),
+              car_color: carField(body.car_color),
+              car_type: carField(body.car_type),
+              car_number: carField(body.car_number),
             }
           : undefined,
-      stranger:
-        body.order_for_else === true
-          ? {
-              name: textParam(body.stranger_recipient_name) ?? '',
-              mobile: textParam(body.stranger_mobile) ?? '',
-            }
-          : undefined,
+      stranger: forSomeoneElse
+        ? {
+            name: cut(textParam(body.stranger_recipient_name) ?? '', TEXT_LIMITS.recipientName),
+            mobile: recipientMobile,
+          }
+        : undefined,
       card: {
         applePay: body.apple_pay !== undefined && body.apple_pay !== null,
         sourceId: textParam(body.source_id),
@@ -159,23 +176,37 @@ export function paymentRoutes(ctx: ServerContext): Router {
     }
   });
 
-  // Asked without a login; the card is handed over once, right after the bank's decision.
+  // Asked without a login, for an order waiting for or just through its bank page only. The
+  // card is handed over once, right after the bank's approval, and only to the order's login or
+  // to the bearer of the bank session's key.
   router.post('/app_pay_status', (req, res) => {
-    const orderId = intParam(bodyOf(req).order_id);
+    const body = bodyOf(req);
+    const orderId = intParam(body.order_id);
     if (orderId === undefined) {
       res.json({ status: 'none' });
       return;
     }
     const order = ctx.state.orders.find((o) => o.id === orderId);
-    if (!order) {
+    const session = order && sessionOfOrder(ctx, order.id);
+    const current =
+      session &&
+      (session.decision === 'pending' ||
+        ctx.now().getTime() - (session.decidedAt ?? 0) <= PAY_STATUS_WINDOW_MS);
+    if (!order || !session || !current) {
       res.status(404).json({ status: 'not_found' });
       return;
     }
-    const session = sessionOfOrder(ctx, order.id);
     const status =
-      order.status === 'wp' ? 'pending' : session?.decision === 'declined' ? 'declined' : 'paid';
-    const card = ctx.state.cards.find((c) => c.id === session?.savedCardId);
-    const handOver = session && !session.cardReported && session.decision === 'approved' && card;
+      session.decision === 'pending'
+        ? 'pending'
+        : session.decision === 'approved' && order.status !== 'ca'
+          ? 'paid'
+          : 'declined';
+    const entitled =
+      requestCustomer(ctx, req)?.id === order.customerId ||
+      sameSecret(textParam(body.session), session.key);
+    const card = ctx.state.cards.find((c) => c.id === session.savedCardId);
+    const handOver = entitled && status === 'paid' && !session.cardReported && card;
     if (handOver) session.cardReported = true;
     res.json({ status, ...(handOver ? { card: savedCardRecord(card) } : {}) });
   });

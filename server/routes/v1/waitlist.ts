@@ -8,7 +8,7 @@ import { message } from '../../data/messages';
 import { distanceKm, pointOf } from '../../domain/geo';
 import { isWorkingNow } from '../../domain/hours';
 import { requestLanguage } from '../../lib/language';
-import { bodyOf, intParam, textParam } from '../../lib/params';
+import { TEXT_LIMITS, bodyOf, cut, intParam, textParam } from '../../lib/params';
 import { done, refuse } from '../../lib/respond';
 import { formatDateTime } from '../../lib/time';
 import type { Reservation } from '../../state/types';
@@ -92,8 +92,8 @@ export function waitlistRoutes(ctx: ServerContext): Router {
       branchId: branch.id,
       typeId: typeId!,
       people,
-      firstName: firstName.slice(0, 100),
-      phone: textParam(body.phone_number) ?? caller.customer.mobile,
+      firstName: cut(firstName, TEXT_LIMITS.name),
+      phone: cut(textParam(body.phone_number), TEXT_LIMITS.phone) ?? caller.customer.mobile,
     });
     res.json({ result: true, reservation_id: id });
   });

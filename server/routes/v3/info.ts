@@ -6,7 +6,7 @@ import type { ServerContext } from '../../context';
 import { infoPages } from '../../data/infoPages';
 import { message } from '../../data/messages';
 import { requestLanguage } from '../../lib/language';
-import { bodyOf, intParam, textParam } from '../../lib/params';
+import { TEXT_LIMITS, bodyOf, intParam, textParam } from '../../lib/params';
 import { done, refuse } from '../../lib/respond';
 
 /** The refusal text the contact form matches to offer sending the enquiry again. */
@@ -50,6 +50,7 @@ export function infoRoutes(ctx: ServerContext): Router {
       enquiry.message &&
       enquiry.message.length <= 1000 &&
       /^\+\d{8,15}$/.test(enquiry.mobile) &&
+      enquiry.email.length <= TEXT_LIMITS.email &&
       (!enquiry.email || /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(enquiry.email));
     if (!valid) return refuse(res, 422, message('invalidRequest', language));
     // A second enquiry about the same order needs the customer's confirmation.

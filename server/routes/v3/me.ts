@@ -41,7 +41,6 @@ export function meRoutes(ctx: ServerContext): Router {
     if (!caller.ok) return refuseCaller(req, res, caller.reason);
     const body = bodyOf(req);
     const refusal = applyProfile(
-      ctx.state.customers.values(),
       caller.customer,
       {
         name: body.name,

@@ -6,10 +6,11 @@ import type { ServerContext } from '../../context';
 import { findBranch } from '../../data/branches';
 import { CASHBACK_PERCENT } from '../../data/companySettings';
 import { message } from '../../data/messages';
+import { endBankSessions } from '../../domain/bank';
 import { areaAt, branchRecord, withAreaTerms } from '../../domain/branchView';
 import { ordersOfHash, refundOrder } from '../../domain/orderBook';
 import { orderRecord } from '../../domain/orders';
-import { calculateAnswer, priceCart, type CartLine } from '../../domain/pricing';
+import { calculateAnswer, optionQuantity, priceCart, type CartLine } from '../../domain/pricing';
 import { requestLanguage } from '../../lib/language';
 import { paginate } from '../../lib/paging';
 import { bodyOf, intParam, textParam } from '../../lib/params';
@@ -30,7 +31,7 @@ export function calculateLines(products: unknown): CartLine[] | undefined {
     if (!isRecord(product)) return undefined;
     const productId = intParam(product.id);
     const quantity = intParam(product.quantity);
-    if (productId === undefined || quantity === undefined || quantity < 1) return undefined;
+    if (productId === undefined || quantity === undefined) return undefined;
     const modifiers = Array.isArray(product.modifiers) ? product.modifiers.filter(isRecord) : [];
     const size = product.size;
     lines.push({
@@ -43,7 +44,7 @@ export function calculateLines(products: unknown): CartLine[] | undefined {
             const optionId = intParam(option.id);
             if (optionId === undefined) return [];
             const groupId = intParam(modifier.id);
-            return [{ groupId, optionId, quantity: intParam(option.quantity) ?? 1 }];
+            return [{ groupId, optionId, quantity: optionQuantity(option.quantity) }];
           },
         ),
       ),
@@ -72,7 +73,13 @@ export function v3OrderRoutes(ctx: ServerContext): Router {
     if (!branch) return failure(message('branchNotFound', language));
     let area;
     if (orderType === 'd' && body.address_id !== undefined) {
-      const entry = ctx.state.addresses.find((a) => a.id === intParam(body.address_id));
+      // Only a guest's point or one of the caller's own addresses: another customer's address
+      // is answered as an unknown one.
+      const entry = ctx.state.addresses.find(
+        (a) =>
+          a.id === intParam(body.address_id) &&
+          (a.customerId === 0 || a.customerId === customer?.id),
+      );
       area = entry && areaAt(entry);
       if (!area || area.branchId !== branch.id) return failure(message('notCovered', language));
     }
@@ -165,6 +172,7 @@ export function v3OrderRoutes(ctx: ServerContext): Router {
     if (!['p', 'wp'].includes(order.status) || paidByCard) {
       return refuse(res, 409, message('cannotCancel', language));
     }
+    endBankSessions(ctx, order.id);
     refundOrder(ctx.state, order, ctx.now());
     ctx.flow.set(order, 'ca');
     done(res);
