@@ -164,6 +164,46 @@ describe('refreshOrders', () => {
   });
 });
 
+describe('numbered answers', () => {
+  it('a refresh given a branch keeps the filter', async () => {
+    const store = new OrdersStore();
+    facade.getUserOrders.mockResolvedValueOnce(page(1, [5], 1));
+    await store.refreshOrders('en', 8);
+    expect(facade.getUserOrders).toHaveBeenLastCalledWith({
+      page: 1,
+      language: 'en',
+      branch_id: 8,
+    });
+  });
+
+  it('drops a page that was asked before a refresh and ends its loading', async () => {
+    const store = new OrdersStore();
+    facade.getUserOrders.mockResolvedValueOnce(page(1, [1, 2]));
+    await store.fetchOrders(1);
+    const nextPage = pending<OrdersPage>();
+    facade.getUserOrders.mockReturnValueOnce(nextPage.promise);
+    const loading = store.fetchOrders(0);
+    facade.getUserOrders.mockResolvedValueOnce(page(1, [7, 1, 2]));
+    await store.refreshOrders();
+    nextPage.answer(page(2, [3, 4]));
+    await loading;
+    expect(ids(store)).toEqual([7, 1, 2]);
+    expect(store.pagination.loading).toBe(false);
+  });
+
+  it('drops a refresh answer that arrives after a later page 1', async () => {
+    const store = new OrdersStore();
+    const refresh = pending<OrdersPage>();
+    facade.getUserOrders.mockReturnValueOnce(refresh.promise);
+    const refreshing = store.refreshOrders();
+    facade.getUserOrders.mockResolvedValueOnce(page(1, [9], 1));
+    await store.fetchOrders(1, 'en', 4);
+    refresh.answer(page(1, [1, 2, 3]));
+    await refreshing;
+    expect(ids(store)).toEqual([9]);
+  });
+});
+
 describe('updateOrder', () => {
   it('merges the fields into the listed and the selected order of that id', async () => {
     const store = new OrdersStore();

@@ -51,9 +51,28 @@ export class OrdersStore {
   loading_order = false;
   /** Bumped by `clear`, so answers asked before it are dropped. */
   private generation = 0;
+  /** Numbers every page request. */
+  private requestSeq = 0;
+  /** The number of the last request that replaces the list (page 1, refresh). */
+  private replaceSeq = 0;
 
   constructor() {
-    makeAutoObservable<OrdersStore, 'generation'>(this, { generation: false }, { autoBind: true });
+    makeAutoObservable<OrdersStore, 'generation' | 'requestSeq' | 'replaceSeq'>(
+      this,
+      { generation: false, requestSeq: false, replaceSeq: false },
+      { autoBind: true },
+    );
+  }
+
+  private nextRequest(replaces: boolean): number {
+    this.requestSeq += 1;
+    if (replaces) this.replaceSeq = this.requestSeq;
+    return this.requestSeq;
+  }
+
+  /** An answer is out of date once the list was replaced by a later request or cleared. */
+  private isCurrent(generation: number, seq: number): boolean {
+    return generation === this.generation && seq >= this.replaceSeq;
   }
 
   /** Loads a page (the next one when none is given); page 1 first empties the list. */
@@ -63,6 +82,7 @@ export class OrdersStore {
     branchId?: number | string | null,
   ): Promise<void> {
     const generation = this.generation;
+    const seq = this.nextRequest(page === 1);
     if (page === 1) this.pagination = initialPagination();
     this.pagination.loading = true;
     const query: OrdersQuery = {
@@ -74,6 +94,10 @@ export class OrdersStore {
       const answer = checkedPage(await apiFacade.getUserOrders(query));
       runInAction(() => {
         if (generation !== this.generation) return;
+        if (!this.isCurrent(generation, seq)) {
+          this.pagination.loading = false;
+          return;
+        }
         const data =
           answer.current_page === 1 ? answer.data : [...this.pagination.data, ...answer.data];
         this.pagination = { ...answer, data, loading: false };
@@ -86,14 +110,20 @@ export class OrdersStore {
     }
   }
 
-  /** Page 1 of all branches laid over the current page; `loading` keeps its value. */
-  async refreshOrders(language = 'en'): Promise<void> {
+  /**
+   * Page 1 laid over the current page; `loading` keeps its value. Without a branch it covers all
+   * branches; a list filtered by branch passes its branch to keep the filter.
+   */
+  async refreshOrders(language = 'en', branchId?: number | string | null): Promise<void> {
     const generation = this.generation;
+    const seq = this.nextRequest(true);
     this.isRefreshing = true;
+    const query: OrdersQuery = { page: 1, language };
+    if (branchId) query.branch_id = branchId;
     try {
-      const answer = checkedPage(await apiFacade.getUserOrders({ page: 1, language }));
+      const answer = checkedPage(await apiFacade.getUserOrders(query));
       runInAction(() => {
-        if (generation !== this.generation) return;
+        if (!this.isCurrent(generation, seq)) return;
         this.pagination = { ...this.pagination, ...answer, loading: this.pagination.loading };
       });
     } catch (error) {

@@ -1,6 +1,6 @@
 import { getAppConfig } from '../config/appConfig';
 import { appStore } from '../stores/appStore';
-import { getHostName, getSocketHost } from './hosts';
+import { getHostName, getSocketHost, mayCarryToken } from './hosts';
 
 jest.mock('../api/storesClient', () => ({ storesClient: { get: jest.fn() } }));
 
@@ -27,6 +27,11 @@ describe('getSocketHost', () => {
     ['an http address', 'http://127.0.0.1:4000', 'http://127.0.0.1:4000'],
     ['a percent-encoded http address', 'http%3A%2F%2F127.0.0.1%3A4000', 'http://127.0.0.1:4000'],
     [
+      '"https:" further in',
+      'sockets.example.com/?via=https://edge',
+      'sockets.example.com/?via=https://edge',
+    ],
+    [
       'malformed percent-encoding',
       'sockets.example.com/%E0%A4%A',
       'https://sockets.example.com/%E0%A4%A',
@@ -51,5 +56,30 @@ describe('getHostName', () => {
     } finally {
       extra.serverPath = saved;
     }
+  });
+});
+
+describe('mayCarryToken', () => {
+  const withServer = (serverPath: string, run: () => void) => {
+    const extra = getAppConfig().extra;
+    const saved = extra.serverPath;
+    extra.serverPath = serverPath;
+    try {
+      run();
+    } finally {
+      extra.serverPath = saved;
+    }
+  };
+
+  it.each([
+    ['an https host', 'https://sockets.example.com', true],
+    ['a wss host', 'wss://sockets.example.com', true],
+    ['the brand server over http', 'http://127.0.0.1:4000', true],
+    ['another http host', 'http://sockets.example.com', false],
+    ['the server host on another port', 'http://127.0.0.1:4001', false],
+    ['an http host whose path names https', 'http://evil.example.com/https:', false],
+    ['no address', 'not an address', false],
+  ])('%s', (_case, address, expected) => {
+    withServer('http://127.0.0.1:4000', () => expect(mayCarryToken(address)).toBe(expected));
   });
 });

@@ -11,7 +11,7 @@ export { systemClock, type Clock } from './clock';
 export { eachMonthOfInterval, formatCartDate, getLocaleTime } from './dates';
 export { delay } from './delay';
 export { calcCrow } from './geo';
-export { getHostName, getSocketHost } from './hosts';
+export { getHostName, getSocketHost, mayCarryToken } from './hosts';
 export { isObject, isRecord } from './isObject';
 export { isAllowedLink, makeCall, openLink } from './links';
 export { getPreorderIsAvailable } from './preorder';
