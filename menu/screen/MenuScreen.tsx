@@ -40,13 +40,13 @@ import {
   type MenuLoading,
   type MenuLoadingState,
 } from '../loading';
-import { BannerSlider } from '../parts/BannerSlider';
-import { collapseOffset } from '../parts/collapse';
+import { BannerSlider } from '../parts/header/BannerSlider';
+import { collapseOffset } from '../parts/header/collapse';
 import { MenuSkeleton } from '../parts/MenuSkeleton';
 import { menuMetrics, menuStyles as styles } from '../parts/menuStyles';
-import { PositionPopup } from '../parts/PositionPopup';
-import { PreorderNotifyPopup } from '../parts/PreorderNotifyPopup';
-import { hasPreorderTimes } from '../parts/PreorderTimeButton';
+import { PositionPopup } from '../parts/popups/PositionPopup';
+import { PreorderNotifyPopup } from '../parts/popups/PreorderNotifyPopup';
+import { hasPreorderTimes } from '../parts/header/PreorderTimeButton';
 import { CartBar } from './CartBar';
 import { CategoryList } from './CategoryList';
 import { CategoryTabs, type TabChange } from './CategoryTabs';
@@ -59,7 +59,7 @@ import {
   showsSkeleton,
 } from './interaction';
 import { isRTLLayout } from './layoutDirection';
-import { MenuHeader } from './MenuHeader';
+import { MenuHeader } from '../parts/header/MenuHeader';
 import { PreorderPicker } from './PreorderPickerInterim';
 
 const PREORDER_NOTICE_DELAY_MS = 5000;

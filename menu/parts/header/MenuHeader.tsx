@@ -1,14 +1,14 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import type { AppSettings } from '../../core/state/mapCompanySettings';
-import type { PreorderChoice } from '../../core/records/preorderChoice';
-import type { BranchInfo, PreorderTimesByDay } from '../../core/state/stateActions';
-import { getTranslation } from '../../core/translation/getTranslation';
-import { HeaderRow } from '../../ui/headers';
-import { CustomIcons } from '../../ui/icons';
-import { PreorderTimeButton } from '../parts/PreorderTimeButton';
-import { menuStyles as styles } from '../parts/menuStyles';
-import { headerAddressText, headerShowsDelivery } from './interaction';
+import type { AppSettings } from '../../../core/state/mapCompanySettings';
+import type { PreorderChoice } from '../../../core/records/preorderChoice';
+import type { BranchInfo, PreorderTimesByDay } from '../../../core/state/stateActions';
+import { getTranslation } from '../../../core/translation/getTranslation';
+import { HeaderRow } from '../../../ui/headers';
+import { CustomIcons } from '../../../ui/icons';
+import { PreorderTimeButton } from './PreorderTimeButton';
+import { menuStyles as styles } from '../menuStyles';
+import { headerAddressText, headerShowsDelivery } from '../../screen/interaction';
 
 export interface MenuHeaderProps {
   appSettings: AppSettings;

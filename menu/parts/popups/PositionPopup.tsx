@@ -1,4 +1,4 @@
-import { getTranslation } from '../../core/translation/getTranslation';
+import { getTranslation } from '../../../core/translation/getTranslation';
 import { Popup } from './Popup';
 
 export interface PositionPopupProps {

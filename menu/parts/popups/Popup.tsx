@@ -1,8 +1,8 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Entrance } from '../animation/Entrance';
-import { menuStyles as styles } from './menuStyles';
+import { Entrance } from '../../animation/Entrance';
+import { menuStyles as styles } from '../menuStyles';
 
 interface PopupProps {
   show: boolean;

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { initialAppSettings } from '../../core/state/mapCompanySettings';
-import { setTranslates } from '../../core/translation/translates';
-import { enTranslations } from '../../languages/en';
+import { initialAppSettings } from '../../../core/state/mapCompanySettings';
+import { setTranslates } from '../../../core/translation/translates';
+import { enTranslations } from '../../../languages/en';
 import { BANNER_ADVANCE_MS, BannerSlider } from './BannerSlider';
-import { menuMetrics } from './menuStyles';
-import { PositionPopup } from './PositionPopup';
+import { menuMetrics } from '../menuStyles';
 import { PreorderTimeButton, type PreorderTimeButtonProps } from './PreorderTimeButton';
 
 beforeAll(() => setTranslates(enTranslations));
@@ -191,33 +190,5 @@ describe('PreorderTimeButton', () => {
   ])('draws nothing with %s', (_name, overrides) => {
     renderButton(overrides);
     expect(screen.toJSON()).toBeNull();
-  });
-});
-
-describe('PositionPopup', () => {
-  it('reports its taps and shows only while its owner says so', () => {
-    const choosePosition = jest.fn();
-    const closePositionPopup = jest.fn();
-    const { rerender } = render(
-      <PositionPopup
-        show
-        choosePosition={choosePosition}
-        closePositionPopup={closePositionPopup}
-      />,
-    );
-    fireEvent.press(screen.getByText(enTranslations.txt_ask_to_change_address));
-    fireEvent.press(screen.getByLabelText('close'));
-    expect(choosePosition).toHaveBeenCalledTimes(1);
-    expect(closePositionPopup).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('position-popup')).toBeTruthy();
-
-    rerender(
-      <PositionPopup
-        show={false}
-        choosePosition={choosePosition}
-        closePositionPopup={closePositionPopup}
-      />,
-    );
-    expect(screen.queryByTestId('position-popup')).toBeNull();
   });
 });

@@ -10,10 +10,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Entrance } from '../animation/Entrance';
-import type { Banner } from '../loading/menuRecords';
+import { Entrance } from '../../animation/Entrance';
+import type { Banner } from '../../loading/menuRecords';
 import { collapseOffset } from './collapse';
-import { menuMetrics, menuStyles as styles } from './menuStyles';
+import { menuMetrics, menuStyles as styles } from '../menuStyles';
 
 export const BANNER_ADVANCE_MS = 5000;
 const BANNER_HEIGHT = 150;

@@ -1,10 +1,10 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
-import type { AppSettings } from '../../core/state/mapCompanySettings';
-import type { PreorderChoice } from '../../core/records/preorderChoice';
-import type { BranchInfo, PreorderTimesByDay } from '../../core/state/stateActions';
-import { getTranslation } from '../../core/translation/getTranslation';
-import { menuStyles as styles } from './menuStyles';
+import type { AppSettings } from '../../../core/state/mapCompanySettings';
+import type { PreorderChoice } from '../../../core/records/preorderChoice';
+import type { BranchInfo, PreorderTimesByDay } from '../../../core/state/stateActions';
+import { getTranslation } from '../../../core/translation/getTranslation';
+import { menuStyles as styles } from '../menuStyles';
 import { preorderDayText, preorderTimeText } from './preorderDayText';
 
 export interface PreorderTimeButtonProps {

@@ -1,8 +1,8 @@
 import moment from 'moment';
 import 'moment/locale/ar-sa';
 
-import { getTranslation } from '../../core/translation/getTranslation';
-import { systemClock, type Clock } from '../../core/utils/clock';
+import { getTranslation } from '../../../core/translation/getTranslation';
+import { systemClock, type Clock } from '../../../core/utils/clock';
 
 // Loading a locale file makes it the global locale; the app's global locale stays English.
 moment.locale('en');

@@ -1,5 +1,5 @@
-import { enTranslations } from '../../languages/en';
-import { setTranslates } from '../../core/translation/translates';
+import { enTranslations } from '../../../languages/en';
+import { setTranslates } from '../../../core/translation/translates';
 import { preorderDayText, preorderTimeText } from './preorderDayText';
 
 beforeAll(() => setTranslates(enTranslations));
