@@ -16,6 +16,8 @@ const scheme = env('KIRELO_SCHEME', 'kirelo');
 export const buildSettings = {
   socketHost: env('KIRELO_SOCKET_HOST', serverPath),
   mapsApiKey,
+  /** Tile address template of the web map ({z}, {x}, {y}); the local server draws a plain set. */
+  mapTiles: env('KIRELO_MAP_TILES', `${serverPath}/tiles/{z}/{x}/{y}.svg`),
   sentryDsn: env('KIRELO_SENTRY_DSN', ''),
   scheme,
   brandPhone: env('KIRELO_BRAND_PHONE', '+966500000000'),
@@ -34,6 +36,10 @@ export const buildSettings = {
   dspCoverage: env('KIRELO_DSP_COVERAGE', `${serverPath}/coverage`),
   merchantId: env('KIRELO_MERCHANT_ID', 'merchant.com.kirelo.www'),
   updatesCertificate: env('KIRELO_UPDATES_CERTIFICATE', ''),
+  /** The mobile number of a test user who may not pay online; empty: no test user. */
+  testUserMobile: env('KIRELO_TEST_USER_MOBILE', ''),
+  /** The platform code the web build sends with an order ("ios" or "android"). */
+  webPlatform: env('KIRELO_WEB_PLATFORM', 'android') === 'ios' ? 'ios' : 'android',
 };
 
 export type BuildSettings = typeof buildSettings;

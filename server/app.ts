@@ -15,6 +15,7 @@ import { resolveSettings, type ServerOptions } from './options';
 import { bankRoutes } from './routes/bank';
 import { apiRoutes } from './routes';
 import { pictureRoutes } from './routes/pictures';
+import { tileRoutes } from './routes/tiles';
 import { attachSocket } from './socket';
 import { FaultSwitch } from './testing/faults';
 import { RequestRecord } from './testing/requestRecord';
@@ -58,7 +59,7 @@ export function createApp(ctx: ServerContext, equipment?: Equipment) {
   app.use(express.json({ strict: false, limit: '1mb' }));
   app.use('/api', apiRoutes(ctx));
   app.use('/api', (req, res) => refuse(res, 404, message('notFound', requestLanguage(req))));
-  app.use(pictureRoutes(ctx), bankRoutes(ctx));
+  app.use(pictureRoutes(ctx), tileRoutes(), bankRoutes(ctx));
   for (const page of ['terms', 'privacy'] as const) {
     app.get(`/${page}`, (req, res) => {
       const language = toLanguage(req.query.language) ?? toLanguage(req.headers['accept-language']);

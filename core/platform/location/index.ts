@@ -12,11 +12,23 @@ export interface DevicePosition {
   longitude: number;
 }
 
+export type LocationAccuracy = 'lowest' | 'low' | 'balanced' | 'high' | 'highest';
+
 export interface CurrentPositionOptions {
   enableHighAccuracy: boolean;
   /** A cached position up to this many milliseconds old is accepted. */
   maximumAge: number;
+  /** The accuracy class asked on Android and elsewhere; low and lowest when not given. */
+  accuracy?: { android: LocationAccuracy; other: LocationAccuracy };
 }
+
+const ACCURACY: Record<LocationAccuracy, ExpoLocation.Accuracy> = {
+  lowest: ExpoLocation.Accuracy.Lowest,
+  low: ExpoLocation.Accuracy.Low,
+  balanced: ExpoLocation.Accuracy.Balanced,
+  high: ExpoLocation.Accuracy.High,
+  highest: ExpoLocation.Accuracy.Highest,
+};
 
 export interface LocationService {
   /** Reads the permission status without asking the customer. */
@@ -41,9 +53,12 @@ export const location: LocationService = {
     return toPermission(answer?.status);
   },
 
-  async getCurrentPosition({ enableHighAccuracy, maximumAge }) {
-    const accuracy =
-      Platform.OS === 'android' ? ExpoLocation.Accuracy.Low : ExpoLocation.Accuracy.Lowest;
+  async getCurrentPosition({
+    enableHighAccuracy,
+    maximumAge,
+    accuracy: levels = { android: 'low', other: 'lowest' },
+  }) {
+    const accuracy = ACCURACY[Platform.OS === 'android' ? levels.android : levels.other];
     // The web form hands these options to the browser's geolocation as they are.
     const options = { accuracy, enableHighAccuracy, maximumAge } as ExpoLocation.LocationOptions;
     const answer = await ExpoLocation.getCurrentPositionAsync(options);

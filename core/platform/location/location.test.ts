@@ -45,6 +45,28 @@ describe('location layer', () => {
     Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
   });
 
+  it.each([
+    ['ios', ExpoLocation.Accuracy.Lowest],
+    ['android', ExpoLocation.Accuracy.Highest],
+  ])('asks the accuracy class the caller names for %s', async (os, accuracy) => {
+    const original = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    mocked.getCurrentPositionAsync.mockResolvedValueOnce({
+      coords: { latitude: 24.7, longitude: 46.6 },
+    } as never);
+
+    await location.getCurrentPosition({
+      enableHighAccuracy: true,
+      maximumAge: 60000,
+      accuracy: { android: 'highest', other: 'lowest' },
+    });
+
+    expect(mocked.getCurrentPositionAsync).toHaveBeenLastCalledWith(
+      expect.objectContaining({ accuracy }),
+    );
+    Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+  });
+
   it('fails when the platform gives no position', async () => {
     mocked.getCurrentPositionAsync.mockResolvedValueOnce(undefined as never);
     await expect(
