@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { ErrorBoundary } from './ErrorBoundary';
 import { updates } from '../core/platform/updates';
 import { createStateStore } from '../core/state/createStateStore';
-import { startStore } from '../core/state/testing/startStore';
+import { startStore } from '../core/testing/startStore';
 
 let failing = false;
 function Content() {

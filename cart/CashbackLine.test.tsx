@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import * as T from '../core/state/actionTypes';
 import { setTranslates } from '../core/translation/translates';
-import { createTestStore, renderWithStore } from '../ui/testing/renderWithStore';
 import { CashbackLine } from './CashbackLine';
+import { createTestStore, renderWithStore } from '../core/testing';
 
 const LRE = '\u202A';
 const PDF = '\u202C';

@@ -1,19 +1,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { loadApi, type LoadedApi } from '../../core/api/testing/loadApi';
-import { startRecordingServer, type RecordingServer } from '../../core/api/testing/recordingServer';
+import { loadApi, type LoadedApi } from '../../core/testing/loadApi';
+import { useRecordingServer } from '../../core/testing';
 
 type Register = typeof import('./registerForPushNotifications');
 type Messaging = typeof import('../../core/platform/messaging');
 
-let server: RecordingServer;
+const server = useRecordingServer();
 let api: LoadedApi;
 let register: Register['registerForPushNotificationsAsync'];
 let scripted: Messaging['scriptedMessaging'];
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 
 beforeEach(async () => {
   server.reset();

@@ -1,14 +1,9 @@
-import { startRecordingServer, type RecordingServer } from '../../core/api/testing/recordingServer';
+import { useRecordingServer } from '../../core/testing';
 import { isGateOpen, type AppRootState } from './gate';
 import { loadStartup, until } from './testing/loadStartup';
 
-let server: RecordingServer;
+const server = useRecordingServer();
 let logSpy: jest.SpyInstance;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 beforeEach(() => {
   server.reset();
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,16 +1,11 @@
 // The HTTP 401 path with the handlers the root registers: the real state store, orders store and
 // navigation service.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { loadState, type LoadedState } from '../../core/state/testing/loadState';
-import { settle } from '../../core/api/testing/loadApi';
-import { startRecordingServer, type RecordingServer } from '../../core/api/testing/recordingServer';
+import { loadState, type LoadedState } from '../../core/testing/loadState';
+import { settle } from '../../core/testing/loadApi';
+import { useRecordingServer } from '../../core/testing';
 
-let server: RecordingServer;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
+const server = useRecordingServer();
 
 const user = { id: 31, first_name: 'Sara', mobile: '+966500000001' };
 const ordersPage = {

@@ -1,13 +1,8 @@
-import { loadApi, settle, type LoadedApi } from './testing/loadApi';
-import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
+import { loadApi, settle, type LoadedApi } from '../testing/loadApi';
+import { useRecordingServer } from '../testing';
 
-let server: RecordingServer;
+const server = useRecordingServer();
 let api: LoadedApi;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 
 beforeEach(async () => {
   server.reset();

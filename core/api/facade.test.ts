@@ -1,15 +1,10 @@
-import { loadApi, type LoadedApi } from './testing/loadApi';
-import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
+import { loadApi, type LoadedApi } from '../testing/loadApi';
+import { useRecordingServer } from '../testing';
 
 type Facade = LoadedApi['facade'];
 
-let server: RecordingServer;
+const server = useRecordingServer();
 let api: LoadedApi;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 
 beforeEach(async () => {
   server.reset();

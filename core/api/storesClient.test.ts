@@ -1,14 +1,9 @@
-import { loadApi, type LoadedApi } from './testing/loadApi';
-import { startRecordingServer, type RecordingServer } from './testing/recordingServer';
+import { loadApi, type LoadedApi } from '../testing/loadApi';
+import { useRecordingServer } from '../testing';
 
-let server: RecordingServer;
+const server = useRecordingServer();
 let api: LoadedApi;
 let logoutStoreUser: jest.Mock;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 
 beforeEach(async () => {
   server.reset();

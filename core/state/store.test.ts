@@ -7,7 +7,7 @@ import * as T from './actionTypes';
 import { createStateStore } from './createStateStore';
 import { persistConfig } from './persistence';
 import { defaultBranch } from './defaultBranches';
-import { startStore } from './testing/startStore';
+import { startStore } from '../testing/startStore';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

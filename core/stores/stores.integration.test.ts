@@ -1,17 +1,12 @@
 // The stores over the real clients, against a recording server.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { loadApi, settle } from '../api/testing/loadApi';
-import { startRecordingServer, type RecordingServer } from '../api/testing/recordingServer';
+import { loadApi, settle } from '../testing/loadApi';
+import { useRecordingServer } from '../testing';
 
 jest.mock('../platform/locale', () => ({ isDeviceRTL: () => false, forceRTL: jest.fn() }));
 
-let server: RecordingServer;
+const server = useRecordingServer();
 let stores: typeof import('./index');
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 
 beforeEach(async () => {
   server.reset();

@@ -5,8 +5,8 @@ import * as T from '../../core/state/actionTypes';
 import { initialAppSettings } from '../../core/state/mapCompanySettings';
 import { setTranslates } from '../../core/translation/translates';
 import { enTranslations } from '../../languages/en';
-import { createTestStore, renderWithStore } from '../../ui/testing/renderWithStore';
 import { MenuItem, type MenuItemProps } from './MenuItem';
+import { createTestStore, renderWithStore } from '../../core/testing';
 
 beforeAll(() => setTranslates(enTranslations));
 afterAll(() => setTranslates(undefined));

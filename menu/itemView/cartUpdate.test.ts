@@ -8,7 +8,7 @@ import { deleteCartEntry, updateItemsInCart, type CartWrite } from './cartUpdate
 import { chooseOption, setOptionQuantity } from './choices';
 import { normalizeProduct } from './normalize';
 import { plainProduct, saladProduct } from './testing/productFixtures';
-import { createThunkStore } from './testing/thunkStore';
+import { createTestStore } from '../../core/testing';
 
 const settings = { currency: 'SAR', currency_position: 'l' };
 const configured = (product: Product, edit = (_p: Product) => {}) => {
@@ -17,7 +17,7 @@ const configured = (product: Product, edit = (_p: Product) => {}) => {
   return working;
 };
 
-let store: ReturnType<typeof createThunkStore>;
+let store: ReturnType<typeof createTestStore>;
 
 const write = (fields: Partial<CartWrite> & { product: Product }) =>
   updateItemsInCart({
@@ -34,7 +34,7 @@ const storedCart = async () => (await retrieveItem<CartEntry[]>(STORAGE_KEYS.car
 beforeEach(async () => {
   await AsyncStorage.clear();
   resetAnalyticsRecord();
-  store = createThunkStore();
+  store = createTestStore();
 });
 
 describe('adding a new item', () => {

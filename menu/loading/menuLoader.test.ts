@@ -1,7 +1,7 @@
 import moment from 'moment';
 
-import { settle } from '../../core/api/testing/loadApi';
-import { startRecordingServer, type RecordingServer } from '../../core/api/testing/recordingServer';
+import { settle } from '../../core/testing/loadApi';
+import { useRecordingServer } from '../../core/testing';
 import { STORAGE_KEYS } from '../../core/storage/keys';
 import {
   byPath,
@@ -14,14 +14,9 @@ import {
   type Routes,
 } from './testing/loadMenu';
 
-let server: RecordingServer;
+const server = useRecordingServer();
 let menu: LoadedMenu;
 let host: FakeHost;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 
 const product = (id: number) => ({ id, item_name: `Product ${id}`, price: 10, category_id: 0 });
 const category = (id: number, current_page = 1, last_page = 1, ids = [id * 100]) => ({

@@ -1,5 +1,5 @@
-import { settle } from '../../core/api/testing/loadApi';
-import { startRecordingServer, type RecordingServer } from '../../core/api/testing/recordingServer';
+import { settle } from '../../core/testing/loadApi';
+import { useRecordingServer } from '../../core/testing';
 import { STORAGE_KEYS } from '../../core/storage/keys';
 import {
   byPath,
@@ -14,14 +14,9 @@ import {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../core/platform/location', () => require('../../core/platform/location/fake'));
 
-let server: RecordingServer;
+const server = useRecordingServer();
 let menu: LoadedMenu;
 let host: FakeHost;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 
 const bannersPath = '/api/v1/get_promo_banners';
 const checkPath = '/api/v1/api_check_update';

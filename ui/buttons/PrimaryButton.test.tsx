@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import * as T from '../../core/state/actionTypes';
-import { createTestStore, renderWithStore } from '../testing/renderWithStore';
 import { PrimaryButton } from './PrimaryButton';
+import { createTestStore, renderWithStore } from '../../core/testing';
 
 const buttonStyle = () => StyleSheet.flatten(screen.getByTestId('button').props.style);
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nManager, StyleSheet, Text } from 'react-native';
 
-import { renderInStack } from '../testing/renderInStack';
 import { Header, HeaderTitle } from './Header';
 import { HeaderLeft, HeaderRow } from './HeaderRow';
+import { renderScreen } from '../../core/testing';
 
 jest.useFakeTimers();
 
@@ -50,7 +50,7 @@ describe('Header', () => {
   it('without onGoBackPress the back arrow goes back one route', () => {
     const First = () => <Text>First screen</Text>;
     const Second = () => <Header withGoBackIcon />;
-    const { navigationRef } = renderInStack({ First, Second }, 'First');
+    const { navigationRef } = renderScreen({ First, Second }, { initialRoute: 'First' });
     act(() => navigationRef.navigate('Second'));
     fireEvent.press(screen.getByTestId('header-back-button'));
     act(() => jest.runOnlyPendingTimers());

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { backButtonMock } from '../testing/backButtonMock';
 import { advance, drag, tap } from '../testing/gestures';
-import { renderWithStore } from '../testing/renderWithStore';
 import { Modal, type ModalProps } from './Modal';
+import { renderWithStore } from '../../core/testing';
 
 jest.mock(
   '../../core/platform/backButton',

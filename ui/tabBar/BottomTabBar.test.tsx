@@ -4,9 +4,8 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import * as appConfig from '../../core/config/appConfig';
 import * as T from '../../core/state/actionTypes';
 import { setTranslates } from '../../core/translation/translates';
-import { renderInStack } from '../testing/renderInStack';
-import { createTestStore } from '../testing/renderWithStore';
 import { BottomTabBar } from './BottomTabBar';
+import { createTestStore, renderScreen } from '../../core/testing';
 
 jest.useFakeTimers();
 
@@ -32,7 +31,7 @@ function renderBar(route: string, settings: Record<string, unknown> = {}) {
   const store = createTestStore();
   store.dispatch({ type: T.GET_COMPANY_SETTINGS, data: { ...colours, ...settings } });
   store.dispatch({ type: T.SET_LANGUAGE, data: 'en' });
-  return renderInStack(screens, route, store);
+  return renderScreen(screens, { initialRoute: route, store: store });
 }
 
 const tabLabels = () =>

@@ -1,9 +1,9 @@
 // Loads the start-up controller afresh against a test server, with fake fonts, pictures,
 // hydration, preloader and app-state source that the test drives.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { RecordingServer } from '../../../core/api/testing/recordingServer';
+import type { RecordingServer } from '../../../core/testing/recordingServer';
 import type { AppStateListener, AppStateStatus } from '../../../core/platform/appState';
-import { loadState, type LoadedState } from '../../../core/state/testing/loadState';
+import { loadState, type LoadedState } from '../../../core/testing/loadState';
 import type { StartupController as Controller } from '../startupController';
 
 export interface Deferred {

@@ -1,16 +1,11 @@
-import { loadApi, type LoadedApi } from '../testing/loadApi';
-import { startRecordingServer, type RecordingServer } from '../testing/recordingServer';
+import { loadApi, type LoadedApi } from '../../testing/loadApi';
+import { useRecordingServer } from '../../testing';
 
 type Plain = LoadedApi['plain'];
 type Headers = 'plain' | 'user' | 'languages' | 'payStatus' | 'total';
 
-let server: RecordingServer;
+const server = useRecordingServer();
 let api: LoadedApi;
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 
 beforeEach(async () => {
   server.reset();

@@ -1,16 +1,11 @@
-import { startRecordingServer, type RecordingServer } from '../../api/testing/recordingServer';
+import { useRecordingServer, closedOrigin } from '../../testing';
 import { STORAGE_KEYS } from '../../storage/keys';
-import { settle } from '../../api/testing/loadApi';
-import { loadState, type LoadedState } from '../testing/loadState';
+import { settle } from '../../testing/loadApi';
+import { loadState, type LoadedState } from '../../testing/loadState';
 
-let server: RecordingServer;
+const server = useRecordingServer();
 let loaded: LoadedState;
 let store: Awaited<ReturnType<LoadedState['startStore']>>['store'];
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 
 beforeEach(async () => {
   server.reset();
@@ -20,12 +15,6 @@ beforeEach(async () => {
 
 const app = () => store.getState().appReducer;
 
-/** The address of a server that is no longer listening. */
-async function closedOrigin(): Promise<string> {
-  const gone = await startRecordingServer();
-  await gone.close();
-  return gone.origin;
-}
 const user = { id: 31, first_name: 'Sara', mobile: '+966500000001' };
 
 async function logIn() {
@@ -157,8 +146,7 @@ describe('company settings', () => {
     await store.dispatch(loaded.actions.getCompanySettings('en'));
     const before = app();
     if (serverState === 'unreachable') {
-      await server.close();
-      server = await startRecordingServer();
+      await server.restart();
     }
     server.respond(() => ({ status: 500, body }));
 

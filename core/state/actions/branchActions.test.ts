@@ -1,16 +1,11 @@
-import { settle } from '../../api/testing/loadApi';
-import { startRecordingServer, type RecordingServer } from '../../api/testing/recordingServer';
+import { settle } from '../../testing/loadApi';
+import { useRecordingServer, closedOrigin } from '../../testing';
 import { STORAGE_KEYS } from '../../storage/keys';
-import { loadState, type LoadedState } from '../testing/loadState';
+import { loadState, type LoadedState } from '../../testing/loadState';
 
-let server: RecordingServer;
+const server = useRecordingServer();
 let loaded: LoadedState;
 let store: Awaited<ReturnType<LoadedState['startStore']>>['store'];
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 
 const storedBranch = { id: 3, branch_name: 'Olaya', working_now: true };
 const cart = [{ id: 10, price: 20, quantity: 1, orderable: true }];
@@ -28,12 +23,6 @@ async function start(
   if (branch) store.dispatch(loaded.actions.setBranch(branch as never));
   store.dispatch({ type: loaded.types.SET_REORDER_DETAILS, reorderDetails: { id: 5 } });
   await store.dispatch(loaded.actions.getCartCountAndCost());
-}
-
-async function closedOrigin(): Promise<string> {
-  const gone = await startRecordingServer();
-  await gone.close();
-  return gone.origin;
 }
 
 const app = () => store.getState().appReducer;

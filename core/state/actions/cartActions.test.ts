@@ -1,17 +1,12 @@
-import { settle } from '../../api/testing/loadApi';
-import { startRecordingServer, type RecordingServer } from '../../api/testing/recordingServer';
+import { settle } from '../../testing/loadApi';
+import { useRecordingServer } from '../../testing';
 import { STORAGE_KEYS } from '../../storage/keys';
-import { loadState, type LoadedState } from '../testing/loadState';
+import { loadState, type LoadedState } from '../../testing/loadState';
 import { computeCartCost } from './cartActions';
 
-let server: RecordingServer;
+const server = useRecordingServer();
 let loaded: LoadedState;
 let store: Awaited<ReturnType<LoadedState['startStore']>>['store'];
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 
 async function start(storedCart: string | null, cartHash?: string, cartInfo?: object) {
   server.reset();

@@ -1,15 +1,10 @@
-import { startRecordingServer, type RecordingServer } from '../../api/testing/recordingServer';
+import { useRecordingServer } from '../../testing';
 import type { PreorderChoice } from '../../records/preorderChoice';
-import { loadState, type LoadedState } from '../testing/loadState';
+import { loadState, type LoadedState } from '../../testing/loadState';
 
-let server: RecordingServer;
+const server = useRecordingServer();
 let loaded: LoadedState;
 let store: Awaited<ReturnType<LoadedState['startStore']>>['store'];
-
-beforeAll(async () => {
-  server = await startRecordingServer();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   server.reset();
   loaded = await loadState(server.origin);

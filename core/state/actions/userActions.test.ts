@@ -1,5 +1,5 @@
 import { STORAGE_KEYS } from '../../storage/keys';
-import { loadState, type LoadedState } from '../testing/loadState';
+import { loadState, type LoadedState } from '../../testing/loadState';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the fake stands in for the layer
 jest.mock('../../platform/location', () => require('../../platform/location/fake'));

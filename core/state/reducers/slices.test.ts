@@ -4,7 +4,7 @@ import { getAppConfig } from '../../config/appConfig';
 import * as T from '../actionTypes';
 import { createStateStore } from '../createStateStore';
 import { defaultBranch } from '../defaultBranches';
-import { startStore } from '../testing/startStore';
+import { startStore } from '../../testing/startStore';
 
 const extra = getAppConfig().extra;
 const markedDefault = {

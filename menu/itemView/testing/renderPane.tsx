@@ -9,8 +9,7 @@ import type { SettingsBody } from '../../../core/state/mapCompanySettings';
 import type { BranchInfo } from '../../../core/state/stateActions';
 import { setTranslates } from '../../../core/translation/translates';
 import { enTranslations } from '../../../languages';
-import { renderInStack } from '../../../ui/testing/renderInStack';
-import { createThunkStore } from './thunkStore';
+import { createTestStore, renderScreen } from '../../../core/testing';
 
 /** A route stand-in that shows its name and parameters. */
 function RouteStandIn() {
@@ -55,7 +54,7 @@ export function paneStore({
   loggedIn = false,
 }: PaneSetup = {}) {
   setTranslates(enTranslations);
-  const store = createThunkStore();
+  const store = createTestStore();
   store.dispatch({ type: T.SET_LANGUAGE, data: 'en' });
   store.dispatch({ type: T.GET_COMPANY_SETTINGS, data: settings });
   store.dispatch({ type: T.SET_BRANCH, data: branch });
@@ -89,7 +88,7 @@ export async function openPane(
     standIns.map((each) => [each, RouteStandIn]),
   );
   screens[name] = pane;
-  const rendered = renderInStack(screens, 'Menu', store as never);
+  const rendered = renderScreen(screens, { initialRoute: 'Menu', store: store as never });
   await flush();
   act(() => {
     (rendered.navigationRef.navigate as (route: string, p?: object) => void)(name, params);

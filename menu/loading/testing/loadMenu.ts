@@ -1,8 +1,8 @@
 // Loads the menu's loading modules afresh, against a recording server, on fresh device storage.
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { ReceivedRequest, Reply } from '../../../core/api/testing/recordingServer';
+import type { ReceivedRequest, Reply } from '../../../core/testing/recordingServer';
 import type { AppStateStatus } from '../../../core/platform/appState';
-import { loadState, type LoadedState } from '../../../core/state/testing/loadState';
+import { loadState, type LoadedState } from '../../../core/testing/loadState';
 import type { MenuHost } from '../menuHost';
 import type { MenuLoadingState } from '../menuRecords';
 

@@ -9,9 +9,8 @@ import * as T from '../../../core/state/actionTypes';
 import type { BranchInfo } from '../../../core/state/stateActions';
 import { setTranslates } from '../../../core/translation/translates';
 import { enTranslations } from '../../../languages/en';
-import { renderInStack } from '../../../ui/testing/renderInStack';
-import { createThunkStore } from '../../itemView/testing/thunkStore';
 import { Menu } from '../Menu';
+import { createTestStore, renderScreen } from '../../../core/testing';
 
 /** A route stand-in that shows its name and parameters. */
 function RouteStandIn() {
@@ -52,7 +51,7 @@ export function menuStore({
   position = { latitude: 24.7, longitude: 46.6, address: 'King Fahd Road' },
 }: MenuSetup = {}) {
   setTranslates(enTranslations);
-  const store = createThunkStore();
+  const store = createTestStore();
   store.dispatch({ type: T.SET_LANGUAGE, data: 'en' });
   store.dispatch({
     type: T.GET_COMPANY_SETTINGS,
@@ -93,7 +92,7 @@ export async function openMenu(store = menuStore(), params?: object) {
     standIns.map((each) => [each, RouteStandIn]),
   );
   screens.Menu = Menu as ComponentType;
-  const rendered = renderInStack(screens, 'Menu', store as never);
+  const rendered = renderScreen(screens, { initialRoute: 'Menu', store: store as never });
   if (params) {
     act(() => rendered.navigationRef.setParams(params as never));
   }

@@ -1,17 +1,11 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 
-import { rootReducer } from '../../core/state/reducers/rootReducer';
-
-/** A state store with the app's reducers and nothing persisted. */
-export function createTestStore() {
-  return createStore(rootReducer);
-}
+import { createTestStore, type TestStore } from './createTestStore';
 
 /** Renders the element inside a state store provider (kept on rerender). */
-export function renderWithStore(element: ReactElement, store = createTestStore()) {
+export function renderWithStore(element: ReactElement, store: TestStore = createTestStore()) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );

@@ -1,4 +1,4 @@
-import type { createStateStore as CreateStateStore } from '../createStateStore';
+import type { createStateStore as CreateStateStore } from '../state/createStateStore';
 
 type Started = ReturnType<typeof CreateStateStore>;
 

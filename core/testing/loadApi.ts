@@ -2,14 +2,14 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 
 export interface LoadedApi {
-  apiClient: typeof import('../apiClient');
-  storesClient: typeof import('../storesClient');
-  plain: typeof import('../plain');
-  facade: typeof import('../facade');
-  sessionHooks: typeof import('../sessionHooks');
-  processHeaders: typeof import('../processHeaders');
-  storage: typeof import('../../storage/storage');
-  secrets: typeof import('../../storage/secrets');
+  apiClient: typeof import('../api/apiClient');
+  storesClient: typeof import('../api/storesClient');
+  plain: typeof import('../api/plain');
+  facade: typeof import('../api/facade');
+  sessionHooks: typeof import('../api/sessionHooks');
+  processHeaders: typeof import('../api/processHeaders');
+  storage: typeof import('../storage/storage');
+  secrets: typeof import('../storage/secrets');
   asyncStorage: typeof import('@react-native-async-storage/async-storage').default;
 }
 
@@ -24,17 +24,17 @@ export async function loadApi(
 ): Promise<LoadedApi> {
   jest.resetModules();
   process.env.KIRELO_SERVER_PATH = origin;
-  const storage = require('../../storage/storage');
-  const secrets = require('../../storage/secrets');
+  const storage = require('../storage/storage');
+  const secrets = require('../storage/secrets');
   const asyncStorage = require('@react-native-async-storage/async-storage').default;
   await beforeLoad?.({ storage, secrets, asyncStorage });
   const loaded: LoadedApi = {
-    apiClient: require('../apiClient'),
-    storesClient: require('../storesClient'),
-    plain: require('../plain'),
-    facade: require('../facade'),
-    sessionHooks: require('../sessionHooks'),
-    processHeaders: require('../processHeaders'),
+    apiClient: require('../api/apiClient'),
+    storesClient: require('../api/storesClient'),
+    plain: require('../api/plain'),
+    facade: require('../api/facade'),
+    sessionHooks: require('../api/sessionHooks'),
+    processHeaders: require('../api/processHeaders'),
     storage,
     secrets,
     asyncStorage,
