@@ -1,36 +1,22 @@
-import cloneDeep from 'lodash/cloneDeep';
-import { createRef, type ReactNode } from 'react';
-import { Animated, Text, TouchableOpacity, View } from 'react-native';
+import { createRef } from 'react';
+import { Animated } from 'react-native';
 
 import { APPSFLYER_EVENTS, AttributionLogger } from '../../core/analytics';
 import { analyticsEvents, logAnalyticsEvent } from '../../core/analytics/analyticsEvents';
 import { SCREEN_VIEWS, logScreenView } from '../../core/analytics/screenViews';
-import { readCart } from '../../core/cart';
 import { AttributionScreen } from '../../core/deepLinks/AttributionScreen';
 import { Logger, errorMessage } from '../../core/logger';
-import type { MenuParams, MenuRouterState } from '../../core/navigation/routeParams';
+import type { MenuParams } from '../../core/navigation/routeParams';
 import { addAppStateListener, currentAppState } from '../../core/platform/appState';
 import type * as AppActions from '../../core/state/actions/appActions';
 import type * as ProductActions from '../../core/state/actions/menuActions';
 import type * as UserActions from '../../core/state/actions/userActions';
 import type { setReorderDetails } from '../../core/state/actions/reorderActions';
 import type { AppDispatch } from '../../core/state/createStateStore';
-import type { AppSettings } from '../../core/state/mapCompanySettings';
-import type { MapPoint } from '../../core/records/position';
-import type { PreorderChoice } from '../../core/records/preorderChoice';
-import type { Product } from '../../core/records/product';
 import type { RootState } from '../../core/state/reducers/rootReducer';
-import type {
-  BranchInfo,
-  MenuCategoryPage,
-  PreorderTimesByDay,
-} from '../../core/state/stateActions';
+import type { MenuCategoryPage } from '../../core/state/stateActions';
 import { STORAGE_KEYS } from '../../core/storage/keys';
-import { setPlainItem, storeItem } from '../../core/storage/storage';
-import { getTranslation } from '../../core/translation/getTranslation';
-import { getPreorderIsAvailable } from '../../core/utils/preorder';
-import { BottomTabBar } from '../../ui/tabBar';
-import { CustomIcons } from '../../ui/icons';
+import { setPlainItem } from '../../core/storage/storage';
 import { nativeDriver } from '../animation/Entrance';
 import {
   createMenuLoading,
@@ -40,46 +26,17 @@ import {
   type MenuLoading,
   type MenuLoadingState,
 } from '../loading';
-import { BannerSlider } from '../parts/header/BannerSlider';
-import { collapseOffset } from '../parts/header/collapse';
-import { MenuSkeleton } from '../parts/MenuSkeleton';
-import { menuMetrics, menuStyles as styles } from '../parts/menuStyles';
-import { PositionPopup } from '../parts/popups/PositionPopup';
-import { PreorderNotifyPopup } from '../parts/popups/PreorderNotifyPopup';
-import { hasPreorderTimes } from '../parts/header/PreorderTimeButton';
-import { CartBar } from './CartBar';
-import { CategoryList } from './CategoryList';
-import { CategoryTabs, type TabChange } from './CategoryTabs';
-import {
-  cartSuggestions,
-  findCategoryIndex,
-  findCategoryOfProduct,
-  isPreorderChoiceStale,
-  menuNotReady,
-  showsSkeleton,
-} from './interaction';
-import { isRTLLayout } from './layoutDirection';
-import { MenuHeader } from '../parts/header/MenuHeader';
-import { PreorderPicker } from './PreorderPickerInterim';
+import { menuMetrics } from '../parts/menuStyles';
+import type { CategoryTabs, TabChange } from './CategoryTabs';
+import { isPreorderChoiceStale } from './interaction';
+import { MenuRouter } from './menuRouter';
+import type { MenuStoreProps } from './menuStoreProps';
+import { MenuView, type MenuViewActions } from './MenuView';
+
+export type { MenuStoreProps } from './menuStoreProps';
 
 const PREORDER_NOTICE_DELAY_MS = 5000;
 const PERMISSIONS_DELAY_MS = 1000;
-const CATEGORY_RETRY_MS = 700;
-const CATEGORY_RETRIES = 20;
-
-/** The state slices the menu draws from. */
-export interface MenuStoreProps {
-  deliveryType: string | null | undefined;
-  branch: BranchInfo;
-  currentPosition: Partial<MapPoint> | null;
-  language: string | undefined;
-  currentPreorderTime: PreorderChoice | false | undefined;
-  preorderTime: PreorderTimesByDay | undefined;
-  cartCount: number | undefined;
-  cartCost: number | undefined;
-  appSettings: AppSettings;
-  menu: MenuCategoryPage[] | null;
-}
 
 /** What the screen needs of the navigation. */
 export interface MenuNavigation {
@@ -120,10 +77,9 @@ export class MenuScreen extends AttributionScreen<MenuScreenProps, MenuScreenSta
   private readonly loading: MenuLoading;
   private preorderNoticeTimer?: ReturnType<typeof setTimeout>;
   private permissionsTimer?: ReturnType<typeof setTimeout>;
-  private categoryRetryTimer?: ReturnType<typeof setTimeout>;
   private removeAppStateListener?: () => void;
   private removeFocusListener?: () => void;
-  private handledRouterState?: MenuRouterState;
+  private readonly router: MenuRouter;
 
   constructor(props: MenuScreenProps) {
     super(props);
@@ -136,6 +92,15 @@ export class MenuScreen extends AttributionScreen<MenuScreenProps, MenuScreenSta
     };
     this.live = { ...this.state };
     this.loading = createMenuLoading(this.host);
+    this.router = new MenuRouter({
+      getState: () => this.props.store.getState(),
+      params: () => this.props.params,
+      navigate: (route, params) => this.props.navigation.navigate(route, params),
+      push: (route, params) => this.props.navigation.push(route, params),
+      setParams: (params) => this.props.navigation.setParams(params),
+      productsLoading: () => this.live.productsLoading,
+      setActiveTab: (index) => this.setActiveTab(index),
+    });
   }
 
   private readonly host: MenuHost = {
@@ -262,60 +227,19 @@ export class MenuScreen extends AttributionScreen<MenuScreenProps, MenuScreenSta
     this.mounted = false;
     clearTimeout(this.preorderNoticeTimer);
     clearTimeout(this.permissionsTimer);
-    clearTimeout(this.categoryRetryTimer);
+    this.router.stop();
   }
 
   // Answers to the customer and to links.
   handleProduct(productId: unknown, _index: number, isDeepLink: boolean): void {
-    try {
-      this.props.navigation.setParams({ redirectToProduct: '' });
-      if (productId === undefined || productId === null || productId === '') return;
-      this.props.navigation.push('ItemView', { productId, isDeepLink });
-    } catch (error) {
-      Logger.log('Product link failed:', errorMessage(error));
-    }
+    this.router.handleProduct(productId, isDeepLink);
   }
 
   handleCategory(categoryId: unknown, attempt = 0): void {
-    try {
-      if (attempt > CATEGORY_RETRIES) return;
-      clearTimeout(this.categoryRetryTimer);
-      this.categoryRetryTimer = undefined;
-      const menu = this.props.store.getState().productReducer.menu.list;
-      if (menuNotReady(menu, this.live.productsLoading)) {
-        this.categoryRetryTimer = setTimeout(
-          () => this.handleCategory(categoryId, attempt + 1),
-          CATEGORY_RETRY_MS,
-        );
-        return;
-      }
-      const index = findCategoryIndex(menu, categoryId);
-      if (index >= 0) this.setActiveTab(index);
-    } catch (error) {
-      Logger.log('Category link failed:', errorMessage(error));
-    }
+    this.router.handleCategory(categoryId, attempt);
   }
 
-  /** Runs the router command of the route parameters, once for each command sent. */
-  handleRouterCommand = (): void => {
-    try {
-      const routerState = this.props.params.routerState;
-      if (!routerState || routerState === this.handledRouterState) return;
-      this.handledRouterState = routerState;
-      this.props.navigation.setParams({ routerState: undefined });
-      if (routerState.command === 'changeCategory') {
-        if (routerState.category !== undefined) return;
-        const product = routerState.product as { id?: unknown } | undefined;
-        const menu = this.props.store.getState().productReducer.menu.list;
-        const index = findCategoryOfProduct(menu, product?.id);
-        if (index >= 0) this.setActiveTab(index);
-      } else if (routerState.command === 'setCategory') {
-        this.handleCategory(routerState.category);
-      }
-    } catch (error) {
-      Logger.log('Router command failed:', errorMessage(error));
-    }
-  };
+  handleRouterCommand = (): void => this.router.handleRouterCommand();
 
   onChangeTab = ({ i }: TabChange): void => {
     const category = this.props.store.getState().productReducer.menu.list?.[i];
@@ -330,29 +254,7 @@ export class MenuScreen extends AttributionScreen<MenuScreenProps, MenuScreenSta
     this.page = i;
   };
 
-  goToCart = async (): Promise<void> => {
-    try {
-      const entries = await readCart();
-      const list = cartSuggestions(entries, this.props.store.getState().productReducer.menu.list);
-      await storeItem(STORAGE_KEYS.hasMenuChanges, false);
-      await storeItem(STORAGE_KEYS.crossSellingViewCount, 0);
-      void logAnalyticsEvent(analyticsEvents.VIEW_CART, {
-        currency: String(this.props.appSettings.currency ?? ''),
-        items: entries,
-        price: this.props.cartCost ?? 0,
-      });
-      this.props.navigation.navigate('Cart', { list });
-    } catch (error) {
-      Logger.log('Opening the cart failed:', errorMessage(error));
-    }
-  };
-
-  showItemView = (product: Product): void => {
-    void AttributionLogger.logEvent(APPSFLYER_EVENTS.OPEN_PRODUCT);
-    this.props.navigation.navigate('ItemView', { product: cloneDeep(product) });
-  };
-
-  showSearchView = (): void => this.props.navigation.navigate('SearchView');
+  goToCart = (): Promise<void> => this.router.goToCart();
 
   choosePosition = (): void => {
     this.patchState({ showReceiveLocationPopup: false });
@@ -404,153 +306,46 @@ export class MenuScreen extends AttributionScreen<MenuScreenProps, MenuScreenSta
     }).start();
   };
 
-  // Drawing.
-  private collapse?: { height: number; offset: ReturnType<typeof collapseOffset> };
-
-  /** The collapsing offset while banners show, made once for each banner height. */
-  private collapseNow(): ReturnType<typeof collapseOffset> | 0 {
-    if (!this.state.images) return 0;
-    const height = this.state.bannerHeight;
-    if (this.collapse?.height !== height) {
-      this.collapse = { height, offset: collapseOffset(this.scroll, height) };
-    }
-    return this.collapse.offset;
-  }
-
-  private renderTabBar = (strip: ReactNode): ReactNode => {
-    const hasBanners = Boolean(this.state.images);
-    const top = hasBanners ? this.state.bannerHeight + 20 : 0;
-    const offset = this.collapseNow();
-    return (
-      <Animated.View style={[styles.tabBar, { top, transform: [{ translateY: offset }] }]}>
-        <TouchableOpacity
-          style={styles.searchButton}
-          onPress={this.showSearchView}
-          accessibilityLabel="Search"
-        >
-          <CustomIcons name="search" size={24} color="#B9B9B9" />
-        </TouchableOpacity>
-        {strip}
-      </Animated.View>
-    );
+  private readonly actions: MenuViewActions = {
+    showSearchView: () => this.router.showSearchView(),
+    showItemView: (product) => this.router.showItemView(product),
+    preloadMenu: (event, page) => this.preloadMenu(event, page),
+    handleProduct: (id, index, isDeepLink) => this.handleProduct(id, index, isDeepLink),
+    handleCategory: (id, attempt) => this.handleCategory(id, attempt),
+    setActiveTab: (index) => this.setActiveTab(index),
+    setBannerHeight: (height) => this.setBannerHeight(height),
+    beforeTabChanged: () => this.beforeTabChanged(),
+    onChangeTab: (change) => this.onChangeTab(change),
+    goToCart: () => this.goToCart(),
+    choosePosition: () => this.choosePosition(),
+    closePositionPopup: () => this.closePositionPopup(),
+    openPreorderModal: () => this.openPreorderModal(),
+    openPicker: () => this.openPicker(),
+    closeBranchAvailability: () => this.closeBranchAvailability(),
+    onTimePickerClose: (then) => this.onTimePickerClose(then),
+    onDateChange: (initialLoading, time) => this.onDateChange(initialLoading, time),
   };
-
-  private renderPage = (category: MenuCategoryPage): ReactNode => {
-    const hasBanners = Boolean(this.state.images);
-    return (
-      <CategoryList
-        page={category}
-        appSettings={this.props.appSettings}
-        scroll={this.scroll}
-        hasBanners={hasBanners}
-        headerHeight={this.state.bannerHeight}
-        collapse={this.collapseNow()}
-        showItemView={this.showItemView}
-        preloadMenu={this.preloadMenu}
-      />
-    );
-  };
-
-  private renderMenu(menu: MenuCategoryPage[]): ReactNode {
-    const { appSettings } = this.props;
-    if (this.state.noCategories) {
-      return (
-        <Text style={[styles.noCategories, { color: appSettings.priceColor }]}>
-          {getTranslation('txt_no_categories')}
-        </Text>
-      );
-    }
-    return (
-      <CategoryTabs
-        ref={this.tabs}
-        menu={menu}
-        initialPage={this.page}
-        rtl={isRTLLayout()}
-        underlineColor={appSettings.priceColor}
-        renderTabBar={this.renderTabBar}
-        renderPage={this.renderPage}
-        onBeforeChange={this.beforeTabChanged}
-        onChangeTab={this.onChangeTab}
-      />
-    );
-  }
 
   render() {
-    const { appSettings, menu, branch, cartCount, preorderTime, currentPreorderTime } = this.props;
-    const skeleton = showsSkeleton(menu, this.state.productsLoading);
-    const positionPopup = this.state.showReceiveLocationPopup && !skeleton;
-    const preorderNotice =
-      this.state.branchAvailability &&
-      !currentPreorderTime &&
-      !positionPopup &&
-      !skeleton &&
-      appSettings.time_picker_position === 'menu' &&
-      Boolean(getPreorderIsAvailable(branch));
-
+    const { props } = this;
     return (
-      <View style={styles.screen} testID="menu-screen">
-        <MenuHeader
-          appSettings={appSettings}
-          deliveryType={this.props.deliveryType}
-          branch={branch}
-          currentPosition={this.props.currentPosition}
-          language={this.props.language}
-          preorderTime={preorderTime}
-          currentPreorderTime={currentPreorderTime}
-          menuLoaded={!skeleton}
-          choosePosition={this.choosePosition}
-          openPreorderModal={this.openPreorderModal}
-        />
-        <View style={[styles.body, { paddingBottom: cartCount ? menuMetrics.cartInset : 0 }]}>
-          {skeleton ? (
-            <MenuSkeleton horizontal={appSettings.menuLayout === 'horizontal'} />
-          ) : (
-            <>
-              <BannerSlider
-                handleProduct={(id, index, isDeepLink) => this.handleProduct(id, index, isDeepLink)}
-                handleCategory={(id, attempt) => this.handleCategory(id, attempt)}
-                setBannerHeight={this.setBannerHeight}
-                appSettings={appSettings}
-                banners={this.state.banners}
-                images={this.state.images}
-                menu={menu}
-                scroll={this.scroll}
-                language={this.props.language}
-                setActiveTab={this.setActiveTab}
-              />
-              {this.renderMenu(menu ?? [])}
-            </>
-          )}
-        </View>
-        <CartBar
-          cartCount={cartCount}
-          cartCost={this.props.cartCost}
-          branch={branch}
-          deliveryType={this.props.deliveryType}
-          appSettings={appSettings}
-          ready={this.state.cartIsReady && !this.state.cartHashIsValidating}
-          goToCart={this.goToCart}
-        />
-        <BottomTabBar />
-        <PositionPopup
-          show={positionPopup}
-          choosePosition={this.choosePosition}
-          closePositionPopup={this.closePositionPopup}
-        />
-        <PreorderNotifyPopup
-          show={preorderNotice}
-          openPicker={this.openPicker}
-          closePopup={this.closeBranchAvailability}
-        />
-        {branch && hasPreorderTimes(preorderTime) ? (
-          <PreorderPicker
-            isVisible={this.state.preorderPickerModal}
-            onClose={this.onTimePickerClose}
-            closePreorderAvailability={this.closeBranchAvailability}
-            onDateChange={this.onDateChange}
-          />
-        ) : null}
-      </View>
+      <MenuView
+        deliveryType={props.deliveryType}
+        branch={props.branch}
+        currentPosition={props.currentPosition}
+        language={props.language}
+        currentPreorderTime={props.currentPreorderTime}
+        preorderTime={props.preorderTime}
+        cartCount={props.cartCount}
+        cartCost={props.cartCost}
+        appSettings={props.appSettings}
+        menu={props.menu}
+        screen={this.state}
+        actions={this.actions}
+        scroll={this.scroll}
+        tabs={this.tabs}
+        initialPage={this.page}
+      />
     );
   }
 
