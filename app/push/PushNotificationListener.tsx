@@ -5,7 +5,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { getAppConfig } from '../../core/config/appConfig';
 import { logo } from '../../core/config/constants';
 import { Logger } from '../../core/logger';
-import { positiveIntegerId } from '../../core/navigation/externalIds';
+import { positiveIntegerId } from '../../core/utils/ids';
 import { navigationService } from '../../core/navigation/navigationService';
 import { SCREENS } from '../../core/navigation/screens';
 import { messaging, type PushMessage } from '../../core/platform/messaging';

@@ -1,4 +1,5 @@
 // Request addresses: joining paths to bases, and path segments that come from outside.
+import { positiveIntegerId, wholeId } from '../utils/ids';
 
 const ABSOLUTE = /^[a-z][a-z\d+\-.]*:\/\//i;
 
@@ -35,23 +36,17 @@ export function pathSegment(value: unknown): string {
   return encodeURIComponent(text);
 }
 
-function integerId(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
-  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
-  return undefined;
-}
-
 /** A positive integer id (a number, or its decimal text) as a path segment; anything else is refused. */
 export function idSegment(value: unknown): string {
-  const id = integerId(value);
-  if (id === undefined || id < 1) throw new InvalidRequestError('Invalid id');
+  const id = positiveIntegerId(value);
+  if (id === null) throw new InvalidRequestError('Invalid id');
   return String(id);
 }
 
 /** A branch id as a path segment: as `idSegment`, but 0 ("no branch") is allowed. */
 export function branchIdSegment(value: unknown): string {
-  const id = integerId(value);
-  if (id === undefined || id < 0) throw new InvalidRequestError('Invalid branch id');
+  const id = wholeId(value);
+  if (id === null) throw new InvalidRequestError('Invalid branch id');
   return String(id);
 }
 

@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 import { Component } from 'react';
 
 import { Logger } from '../logger';
-import { positiveIntegerId } from '../navigation/externalIds';
+import { positiveIntegerId } from '../utils/ids';
 import { parseDeepLinkQuery } from './deepLinkQuery';
 import { linkRun } from './linkRun';
 

@@ -10,6 +10,7 @@ import { STORAGE_KEYS } from '../../core/storage/keys';
 import { branchesStore } from '../../core/stores/branchesStore';
 import { shouldUpdateActiveBranches } from '../../core/utils/branchStaleness';
 import { systemClock, type Clock } from '../../core/utils/clock';
+import { sameId } from '../../core/utils/ids';
 import { getPreorderIsAvailable } from '../../core/utils/preorder';
 import { isRecentConfirmation } from './confirmations';
 
@@ -92,9 +93,6 @@ function chooseDeliveryText(companyDeliveryType: unknown): string {
       return 'please_select_pickup_branch';
   }
 }
-
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** Runs the checks in order; the outcome names text keys, which the pane translates. */
 export async function validate(context: CheckContext): Promise<CheckOutcome> {

@@ -4,13 +4,10 @@ import type { PreorderChoice } from '../../core/records/preorderChoice';
 import { readCartEntries, type Product } from '../../core/records/product';
 import type { BranchInfo, MenuCategoryPage } from '../../core/state/stateActions';
 import { getTranslate } from '../../core/utils/translate';
+import { sameId } from '../../core/utils/ids';
 import { getTranslation } from '../../core/translation/getTranslation';
 
 // Decisions of the menu screen that need no drawing.
-
-/** Ids from links, banners and router commands come as numbers or as their text. */
-const sameId = (a: unknown, b: unknown) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** The index of the first category with the given id, or -1. */
 export function findCategoryIndex(
