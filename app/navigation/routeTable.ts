@@ -1,10 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { Favorite } from '../../menu/favorites/Favorite';
-import { ItemView } from '../../menu/itemView/ItemView';
 import { Menu } from '../../menu/screen/Menu';
-import { SearchView } from '../../menu/search/SearchView';
 import { interimScreens } from './interimScreens';
+import { lazyScreen } from './lazyScreen';
 import type { RouteName } from '../../core/navigation/screens';
 
 export interface RouteEntry {
@@ -35,8 +33,18 @@ export const ROUTES: readonly RouteEntry[] = [
   route('ChooseBranch', interimScreens.ChooseBranch),
   route('ContactUs', interimScreens.ContactUs),
   route('Wallet', interimScreens.Wallet),
-  route('ItemView', ItemView, still),
-  route('SearchView', SearchView, still),
+  route(
+    'ItemView',
+    lazyScreen(() => import('../../menu/itemView/ItemView').then((m) => ({ default: m.ItemView }))),
+    still,
+  ),
+  route(
+    'SearchView',
+    lazyScreen(() =>
+      import('../../menu/search/SearchView').then((m) => ({ default: m.SearchView })),
+    ),
+    still,
+  ),
   route('MyOrders', interimScreens.MyOrders, still),
   route('MyAccount', interimScreens.MyAccount),
   route('MyAddress', interimScreens.MyAddress),
@@ -49,7 +57,13 @@ export const ROUTES: readonly RouteEntry[] = [
   route('UpdateAddress', interimScreens.UpdateAddress),
   route('Waitlist', interimScreens.Waitlist, still),
   route('WaitlistItems', interimScreens.WaitlistItems, still),
-  route('Favorite', Favorite, still),
+  route(
+    'Favorite',
+    lazyScreen(() =>
+      import('../../menu/favorites/Favorite').then((m) => ({ default: m.Favorite })),
+    ),
+    still,
+  ),
   route('SelectCreditCard', interimScreens.SelectCreditCard),
   route('AddCreditCard', interimScreens.AddCreditCard, still),
   route('CreditCardConfirmation', interimScreens.CreditCardConfirmation),
