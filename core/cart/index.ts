@@ -9,6 +9,7 @@ export {
   mergeCartInfo,
   readCart,
   readCartInfo,
+  replaceCart,
   withMenuFields,
   writeCart,
   writeMenuCartInfo,

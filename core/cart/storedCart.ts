@@ -45,6 +45,15 @@ export async function writeCart(entries: CartEntry[], dispatch: AppDispatch): Pr
   await dispatch(getCartCountAndCost());
 }
 
+/**
+ * Replaces the whole cart by rebuilt entries with an empty `cartInfo` (no promotion code or
+ * fee carried over), then recounts once.
+ */
+export async function replaceCart(entries: CartEntry[], dispatch: AppDispatch): Promise<void> {
+  await storeItem(STORAGE_KEYS.cartInfo, {});
+  await writeCart(entries, dispatch);
+}
+
 export interface EmptyCartOptions {
   /** Also clear the discount of `cartInfo`, keeping its other fields. */
   dropDiscount?: boolean;

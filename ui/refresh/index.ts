@@ -1,0 +1,2 @@
+export { PullToRefresh } from './PullToRefresh';
+export { PULL_DISTANCE, type PullToRefreshProps, type RefreshListProps } from './refreshTypes';
