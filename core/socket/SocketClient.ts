@@ -6,7 +6,7 @@ import { isStoredToken } from '../api/storedToken';
 import type { Order } from '../records/orders';
 import { getAuthToken } from '../storage/secrets';
 import { ordersStore } from '../stores/ordersStore';
-import { getHostName, getSocketHost, mayCarryToken } from '../utils/hosts';
+import { getHostName, getSocketHost, mayCarryToken } from './hosts';
 import { isRecord } from '../utils/isObject';
 
 export const SOCKET_PATH = '/sockets/socket.io';

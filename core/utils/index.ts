@@ -1,5 +1,4 @@
 export { checkApplePayAvailable } from './applePay';
-export { shouldUpdateActiveBranches, shouldUpdateBranches } from './branchStaleness';
 export {
   findSameProduct,
   isSameProduct,
@@ -11,7 +10,6 @@ export { systemClock, type Clock } from './clock';
 export { eachMonthOfInterval, formatCartDate, getLocaleTime } from './dates';
 export { delay } from './delay';
 export { calcCrow } from './geo';
-export { getHostName, getSocketHost, mayCarryToken } from './hosts';
 export { isObject, isRecord } from './isObject';
 export { isAllowedLink, makeCall, openLink } from './links';
 export { getPreorderIsAvailable } from './preorder';

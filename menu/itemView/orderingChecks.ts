@@ -8,7 +8,7 @@ import type { PreorderChoice } from '../../core/records/preorderChoice';
 import type { BranchInfo, DeliveryType } from '../../core/state/stateActions';
 import { STORAGE_KEYS } from '../../core/storage/keys';
 import { branchesStore } from '../../core/stores/branchesStore';
-import { shouldUpdateActiveBranches } from '../../core/utils/branchStaleness';
+import { shouldUpdateActiveBranches } from '../../core/stores/branchStaleness';
 import { systemClock, type Clock } from '../../core/utils/clock';
 import { sameId } from '../../core/utils/ids';
 import { getPreorderIsAvailable } from '../../core/utils/preorder';

@@ -1,5 +1,5 @@
 import type { BranchRecord } from '../records/branch';
-import { branchesStore } from '../stores/branchesStore';
+import { branchesStore } from './branchesStore';
 import { shouldUpdateActiveBranches, shouldUpdateBranches } from './branchStaleness';
 
 jest.mock('../api/plain', () => ({ getBranches: jest.fn(), getActiveBranches: jest.fn() }));

@@ -1,5 +1,5 @@
-import { branchesStore, type BranchList } from '../stores/branchesStore';
-import { systemClock, type Clock } from './clock';
+import { branchesStore, type BranchList } from './branchesStore';
+import { systemClock, type Clock } from '../utils/clock';
 
 const MINUTE = 60 * 1000;
 
