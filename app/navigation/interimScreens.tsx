@@ -55,7 +55,6 @@ function createInterimScreen(name: RouteName): ComponentType {
 
 const NAMES: RouteName[] = [
   'DeliveryTypeScreen',
-  'Cart',
   'ChangeAddress',
   'ChangePassword',
   'ChooseBranch',
@@ -67,7 +66,6 @@ const NAMES: RouteName[] = [
   'OrderStatus',
   'Login',
   'ManualAddress',
-  'CrossSelling',
   'More',
   'BranchesScreen',
   'UpdateAddress',

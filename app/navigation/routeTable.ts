@@ -27,7 +27,11 @@ const still = { animation: false };
 export const ROUTES: readonly RouteEntry[] = [
   route('Menu', Menu, still),
   route('DeliveryTypeScreen', interimScreens.DeliveryTypeScreen, still),
-  route('Cart', interimScreens.Cart, { animation: false, gesture: false }),
+  route(
+    'Cart',
+    lazyScreen(() => import('../../cart/Cart').then((m) => ({ default: m.Cart }))),
+    { animation: false, gesture: false },
+  ),
   route('ChangeAddress', interimScreens.ChangeAddress),
   route('ChangePassword', interimScreens.ChangePassword),
   route('ChooseBranch', interimScreens.ChooseBranch),
@@ -51,7 +55,14 @@ export const ROUTES: readonly RouteEntry[] = [
   route('OrderStatus', interimScreens.OrderStatus),
   route('Login', interimScreens.Login, still),
   route('ManualAddress', interimScreens.ManualAddress),
-  route('CrossSelling', interimScreens.CrossSelling),
+  route(
+    'CrossSelling',
+    lazyScreen(() =>
+      import('../../cart/crossSelling/CrossSellingScreen').then((m) => ({
+        default: m.CrossSellingScreen,
+      })),
+    ),
+  ),
   route('More', interimScreens.More, still),
   route('BranchesScreen', interimScreens.BranchesScreen, { animation: false, gesture: false }),
   route('UpdateAddress', interimScreens.UpdateAddress),
