@@ -15,6 +15,8 @@ export interface Bench {
   browser: Browser;
   /** The address the web build talks to and is served from. */
   origin: string;
+  /** The address of the floor app (the stack with a minimal menu), when it was built. */
+  floorOrigin?: string;
   resolver: ModuleResolver;
   started: number;
 }

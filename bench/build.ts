@@ -24,18 +24,27 @@ export function exportWeb(
   serverPath: string,
   logFile: string,
 ): Promise<ExportResult> {
+  return runExport(
+    outDir,
+    'bash',
+    [path.join(ROOT, 'scripts', 'export-web.sh'), '--output-dir', outDir, '--source-maps'],
+    { cwd: ROOT, env: { ...process.env, KIRELO_SERVER_PATH: serverPath } },
+    logFile,
+  );
+}
+
+/** Runs an export command that writes a web build with an index.html into `outDir`. */
+export function runExport(
+  outDir: string,
+  command: string,
+  args: string[],
+  options: { cwd: string; env: NodeJS.ProcessEnv },
+  logFile: string,
+): Promise<ExportResult> {
   fs.rmSync(outDir, { recursive: true, force: true });
   const started = Date.now();
   const log = fs.createWriteStream(logFile);
-  const child = spawn(
-    'bash',
-    [path.join(ROOT, 'scripts', 'export-web.sh'), '--output-dir', outDir, '--source-maps'],
-    {
-      cwd: ROOT,
-      env: { ...process.env, KIRELO_SERVER_PATH: serverPath },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    },
-  );
+  const child = spawn(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'] });
   let tail = '';
   const keep = (chunk: Buffer) => {
     log.write(chunk);
@@ -168,4 +177,38 @@ function mapPath(dir: string, file: string, reference: string): string {
   if (/^https?:/.test(reference)) return path.join(dir, new URL(reference).pathname);
   if (reference.startsWith('/')) return path.join(dir, reference);
   return path.resolve(path.dirname(file), reference);
+}
+
+export interface ScriptChunk extends ScriptSize {
+  firstLoad: boolean;
+  /** The app's own folders in the chunk, largest first (packages left out). */
+  appFolders: string[];
+}
+
+/**
+ * Every script of the export: its size, whether the first load fetched it, and the app's own
+ * folders it carries, so a screen that landed in the first load instead of its own chunk shows.
+ */
+export function scriptChunks(dir: string, firstLoad: ScriptSize[]): ScriptChunk[] {
+  const loaded = new Set(firstLoad.map((script) => script.path));
+  return walk(dir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => {
+      const content = fs.readFileSync(file);
+      const scriptPath = `/${path.relative(dir, file).split(path.sep).join('/')}`;
+      const size = { path: scriptPath, bytes: content.length, gzip: gzipSync(content).length };
+      const modules = bundleModules(dir, [size]).flatMap((entry) => entry.modules);
+      const folders = new Map<string, number>();
+      for (const module of modules) {
+        if (module.module.includes('node_modules')) continue;
+        const folder = path.dirname(module.module);
+        folders.set(folder, (folders.get(folder) ?? 0) + module.bytes);
+      }
+      const appFolders = [...folders.entries()]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 4)
+        .map(([folder]) => folder);
+      return { ...size, firstLoad: loaded.has(scriptPath), appFolders };
+    })
+    .sort((a, b) => Number(b.firstLoad) - Number(a.firstLoad) || b.bytes - a.bytes);
 }

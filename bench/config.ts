@@ -74,20 +74,43 @@ export interface Budget {
   unit: string;
 }
 
+/** Start-up figures measured for the floor app too, each with its ratio app / floor. */
+export const FLOOR_FIGURES = [
+  'bundle.firstLoadRaw',
+  'bundle.firstLoadGzip',
+  'coldStart.empty',
+  'coldStart.returning',
+  'info.firstPaint',
+  'blocking.empty',
+  'blocking.returning',
+];
+
+// Start-up budgets are ratios to the floor measured beside the app: absolute times on this shared
+// machine move by a quarter from run to run, the ratio far less.
 export const BUDGETS: Budget[] = [
-  { figure: 'bundle.firstLoadGzip', label: 'First-load JS, gzipped', limit: 700 * 1024, unit: 'B' },
-  { figure: 'coldStart.empty', label: 'Cold start, empty storage', limit: 2500, unit: 'ms' },
   {
-    figure: 'coldStart.returning',
-    label: 'Cold start, returning customer',
-    limit: 2500,
-    unit: 'ms',
+    figure: 'ratio.bundle.firstLoadGzip',
+    label: 'First-load JS, gzipped, app / floor',
+    limit: 1.35,
+    unit: '×',
   },
   {
-    figure: 'blocking.empty',
-    label: 'Blocking to menu ready (empty storage)',
-    limit: 300,
-    unit: 'ms',
+    figure: 'ratio.coldStart.empty',
+    label: 'First card, empty storage, app / floor',
+    limit: 1.6,
+    unit: '×',
+  },
+  {
+    figure: 'ratio.coldStart.returning',
+    label: 'First card, returning customer, app / floor',
+    limit: 1.6,
+    unit: '×',
+  },
+  {
+    figure: 'ratio.blocking.empty',
+    label: 'Blocking to menu ready (empty storage), app / floor',
+    limit: 1.6,
+    unit: '×',
   },
   { figure: 'scaling.ratio', label: 'Large / normal cold start', limit: 1.3, unit: '×' },
   { figure: 'interaction.optionToPrice', label: 'Option tap to new price', limit: 100, unit: 'ms' },
@@ -103,6 +126,14 @@ export const BUDGETS: Budget[] = [
     limit: 1024 * 1024,
     unit: 'B',
   },
+  {
+    figure: 'keptState.allKeys',
+    label: 'Every stored key, large menu',
+    limit: 1.2 * 1024 * 1024,
+    unit: 'B',
+  },
+  { figure: 'keptState.writeMs', label: 'One state write, large menu', limit: 10, unit: 'ms' },
+  { figure: 'scaling.blankFrames', label: 'Fling frames with a blank row', limit: 5, unit: '%' },
   {
     figure: 'keptState.quotaFailures',
     label: 'Writes failed for lack of space',

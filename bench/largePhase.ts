@@ -76,6 +76,7 @@ export async function largePhase(bench: Bench): Promise<ColdStart[]> {
       if (!warmUp) {
         book.add('keptState.persistRoot', kept.persistRoot);
         book.add('keptState.otherKeys', kept.otherKeys);
+        book.add('keptState.allKeys', (kept.persistRoot ?? 0) + kept.otherKeys);
         if (kept.writeMs === undefined) {
           book.miss('keptState.writeMs', `nothing stored under ${STATE_KEY}`);
         }

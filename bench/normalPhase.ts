@@ -11,9 +11,54 @@ import { addToCart, coldStart, openItemView, tapOption, type ColdStart } from '.
 export interface NormalOutcome {
   /** Scripts the first load requested, for the bundle figures. */
   firstLoadScripts: string[];
+  /** Scripts the floor's first load requested. */
+  floorScripts: string[];
   /** Per measured run, in order. */
   coldStarts: ColdStart[];
 }
+
+/** Runs the app and the floor one after the other, the first of the two changing run by run. */
+async function alternate(run: number, app: () => Promise<void>, floor?: () => Promise<void>) {
+  if (!floor) return app();
+  const [first, second] = run % 2 === 0 ? [app, floor] : [floor, app];
+  await first();
+  await second();
+}
+
+/** The floor's cold start in a fresh page; its storage after the visit when asked. */
+async function floorColdStart(
+  bench: Bench,
+  kind: 'empty' | 'returning',
+  warmUp: boolean,
+  storage?: Record<string, string>,
+): Promise<{ scripts: string[]; storage?: Record<string, string> } | undefined> {
+  const origin = bench.floorOrigin as string;
+  const figures = [`floor.coldStart.${kind}`, `floor.blocking.${kind}`];
+  const session = await openSession(bench.browser, { origin, storage });
+  try {
+    const cold = await attempt(bench, figures, () => coldStart(session, origin));
+    if (!cold) return undefined;
+    if (!warmUp) {
+      bench.book.add(`floor.coldStart.${kind}`, cold.readyAt);
+      bench.book.add(`floor.blocking.${kind}`, cold.blocking);
+      if (kind === 'empty') bench.book.add('floor.info.firstPaint', cold.firstContentfulPaint);
+    }
+    if (!warmUp || kind === 'returning') return { scripts: cold.scripts };
+    // Let the state be written.
+    await session.page.waitForTimeout(1000);
+    return { scripts: cold.scripts, storage: await pageStorage(session.page) };
+  } finally {
+    keepErrors(bench, session);
+    await session.close();
+  }
+}
+
+const pageStorage = async (page: Page) =>
+  JSON.parse(
+    (await page.evaluate(
+      'JSON.stringify(Object.fromEntries(Object.entries(localStorage)))',
+    )) as string,
+  ) as Record<string, string>;
 
 const pickMedianRun = (runs: ColdStart[]) =>
   [...runs].sort((a, b) => a.readyAt - b.readyAt)[Math.floor(runs.length / 2)];
@@ -26,11 +71,21 @@ export async function normalPhase(bench: Bench): Promise<NormalOutcome> {
     return found;
   });
 
-  const outcome: NormalOutcome = { firstLoadScripts: [], coldStarts: [] };
+  const outcome: NormalOutcome = { firstLoadScripts: [], floorScripts: [], coldStarts: [] };
   let returningStorage: Record<string, string> | undefined;
+  let floorStorage: Record<string, string> | undefined;
   let itemViewWorks = target !== undefined;
+  const withFloor = bench.floorOrigin !== undefined;
 
-  await repeat(bench, 'normal menu, empty storage', async (warmUp) => {
+  const floorEmpty = async (warmUp: boolean) => {
+    const floor = await floorColdStart(bench, 'empty', warmUp);
+    if (warmUp && floor) {
+      outcome.floorScripts = floor.scripts;
+      floorStorage = floor.storage;
+    }
+  };
+  let goOn = true;
+  const appEmpty = async (warmUp: boolean) => {
     const session = await openSession(bench.browser, { origin: bench.origin });
     const { page } = session;
     try {
@@ -43,7 +98,10 @@ export async function normalPhase(bench: Bench): Promise<NormalOutcome> {
         if (cold)
           findings.cpuProfiles['normal menu'] = await stopCpuProfile(session.cdp, bench.resolver);
       }
-      if (!cold) return !warmUp;
+      if (!cold) {
+        goOn = !warmUp;
+        return;
+      }
       if (!warmUp) {
         book.add('coldStart.empty', cold.readyAt);
         book.add('blocking.empty', cold.blocking);
@@ -66,21 +124,21 @@ export async function normalPhase(bench: Bench): Promise<NormalOutcome> {
       keepErrors(bench, session);
       await session.close();
     }
+  };
+  await repeat(bench, 'normal menu, empty storage', async (warmUp, run) => {
+    await alternate(run, () => appEmpty(warmUp), withFloor ? () => floorEmpty(warmUp) : undefined);
+    return goOn;
   });
   if (outcome.coldStarts.length) {
     findings.longTasks['normal menu, empty storage'] = pickMedianRun(outcome.coldStarts).longTasks;
   }
 
   const returning: ColdStart[] = [];
-  await repeat(bench, 'normal menu, returning customer', async (warmUp) => {
-    if (!returningStorage) {
-      book.miss(
-        'coldStart.returning',
-        'no returning-customer storage (the first visit did not load)',
-      );
-      book.miss('blocking.returning', 'no returning-customer storage');
-      return false;
-    }
+  if (withFloor && !floorStorage) {
+    book.miss('floor.coldStart.returning', "no storage from the floor's first visit");
+    book.miss('floor.blocking.returning', "no storage from the floor's first visit");
+  }
+  const appReturning = async (warmUp: boolean) => {
     const session = await openSession(bench.browser, {
       origin: bench.origin,
       storage: returningStorage,
@@ -89,7 +147,10 @@ export async function normalPhase(bench: Bench): Promise<NormalOutcome> {
       const cold = await attempt(bench, ['coldStart.returning', 'blocking.returning'], () =>
         coldStart(session, bench.origin),
       );
-      if (!cold) return !warmUp;
+      if (!cold) {
+        goOn = !warmUp;
+        return;
+      }
       if (!warmUp) {
         book.add('coldStart.returning', cold.readyAt);
         book.add('blocking.returning', cold.blocking);
@@ -99,6 +160,26 @@ export async function normalPhase(bench: Bench): Promise<NormalOutcome> {
       keepErrors(bench, session);
       await session.close();
     }
+  };
+  goOn = true;
+  await repeat(bench, 'normal menu, returning customer', async (warmUp, run) => {
+    if (!returningStorage) {
+      book.miss(
+        'coldStart.returning',
+        'no returning-customer storage (the first visit did not load)',
+      );
+      book.miss('blocking.returning', 'no returning-customer storage');
+      return false;
+    }
+    const floor = floorStorage;
+    await alternate(
+      run,
+      () => appReturning(warmUp),
+      floor
+        ? () => floorColdStart(bench, 'returning', warmUp, floor).then(() => undefined)
+        : undefined,
+    );
+    return goOn;
   });
   if (returning.length) {
     findings.longTasks['normal menu, returning customer'] = pickMedianRun(returning).longTasks;
@@ -130,11 +211,7 @@ async function returningCustomerStorage(
   }
   // Let the state be written.
   await page.waitForTimeout(1500);
-  const storage = JSON.parse(
-    (await page.evaluate(
-      'JSON.stringify(Object.fromEntries(Object.entries(localStorage)))',
-    )) as string,
-  ) as Record<string, string>;
+  const storage = await pageStorage(page);
   const cart = (() => {
     try {
       return JSON.parse(storage.cart ?? 'null') as unknown;

@@ -3,7 +3,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { BUDGETS, RESULTS_DIR } from './config';
+import { BUDGETS, FLOOR_FIGURES, RESULTS_DIR } from './config';
+import type { ScriptChunk } from './build';
 import type { Figure, FigureBook } from './figures';
 import type { Attribution, Share } from './profiling';
 import type { ModuleSize } from './sourceMap';
@@ -13,8 +14,11 @@ export interface Findings {
   seconds?: number;
   settings: Record<string, unknown>;
   build?: { ok: boolean; seconds: number; failure?: string };
+  floorBuild?: { ok: boolean; seconds: number; failure?: string };
+  floorBundle?: { firstLoadScripts: { path: string; bytes: number; gzip: number }[] };
   bundle?: {
     firstLoadScripts: { path: string; bytes: number; gzip: number }[];
+    chunks?: ScriptChunk[];
     byKind?: Record<string, number>;
     sourceMapBytes?: number;
     largestGroups?: ModuleSize[];
@@ -122,6 +126,48 @@ function shareTable(title: string, rows: Share[], unit: string, total: number): 
   ];
 }
 
+/** The start-up figures of the app beside the floor's, with their ratio. */
+function floorTable(book: FigureBook, findings: Findings): string[] {
+  const lines = [
+    '',
+    '## Start-up against the floor',
+    '',
+    'The floor is the same stack with a minimal menu of its own (bench/floor/), built from the',
+    'same lock file and measured in the same browser, alternating with the app run by run.',
+    '',
+  ];
+  if (findings.floorBuild && !findings.floorBuild.ok) {
+    lines.push('**The floor build failed.**', '', '```', findings.floorBuild.failure ?? '', '```');
+    return lines;
+  }
+  lines.push('| figure | app median | floor median | ratio |', '|---|---|---|---|');
+  for (const key of FLOOR_FIGURES) {
+    const figure = book.get(key);
+    if (!figure) continue;
+    const ratio = book.median(`ratio.${key}`);
+    lines.push(
+      `| ${figure.label} | ${format(book.median(key), figure.unit)} | ${format(book.median(`floor.${key}`), figure.unit)} | ${format(ratio, '×')} |`,
+    );
+  }
+  return lines;
+}
+
+/** Every script of the export, the first-load ones first, with the app folders each carries. */
+function chunkTable(chunks: ScriptChunk[] | undefined): string[] {
+  if (!chunks?.length) return [];
+  return [
+    '### Scripts of the export',
+    '',
+    '| script | first load | bytes | gzipped | app folders in it |',
+    '|---|---|---|---|---|',
+    ...chunks.map(
+      (chunk) =>
+        `| ${cell(chunk.path.split('/').pop() ?? chunk.path)} | ${chunk.firstLoad ? 'yes' : 'no'} | ${format(chunk.bytes, 'B')} | ${format(chunk.gzip, 'B')} | ${cell(chunk.appFolders.join(', '))} |`,
+    ),
+    '',
+  ];
+}
+
 export function markdown(book: FigureBook, findings: Findings): string {
   const budgets = judge(book);
   const lines: string[] = [
@@ -164,6 +210,7 @@ export function markdown(book: FigureBook, findings: Findings): string {
       `| ${result.label} | ${format(result.limit, result.unit)} | ${format(result.median, result.unit)} | ${range} | ${cell(verdict)} |`,
     );
   }
+  lines.push(...floorTable(book, findings));
   lines.push(
     '',
     '## Figures',
@@ -174,6 +221,7 @@ export function markdown(book: FigureBook, findings: Findings): string {
   lines.push(...book.all().map(figureRow), '');
 
   lines.push('## Causes', '');
+  lines.push(...chunkTable(findings.bundle?.chunks));
   lines.push(
     ...sizeTable(
       'Largest packages and app folders of the first-load JavaScript',
@@ -287,16 +335,38 @@ export function writeReport(book: FigureBook, findings: Findings): { json: strin
   return { json, md };
 }
 
-/** One line per figure for the console. */
+/** One line per figure, the start-up figures beside the floor's, and every budget's verdict. */
 export function consoleSummary(book: FigureBook): string {
-  return book
+  const figures = book
     .all()
+    .filter((figure) => !figure.key.startsWith('floor.') && !figure.key.startsWith('ratio.'))
     .map((figure) => {
       const s = figure.summary;
       const values = s
         ? `median ${format(s.median, figure.unit)}  min ${format(s.min, figure.unit)}  max ${format(s.max, figure.unit)}  (${s.runs} runs)`
         : `missing: ${figure.missing ?? 'no samples'}`;
       return `${figure.label.padEnd(48)} ${values}`;
-    })
-    .join('\n');
+    });
+  const floor = FLOOR_FIGURES.flatMap((key) => {
+    const figure = book.get(key);
+    if (!figure) return [];
+    const app = format(book.median(key), figure.unit);
+    const floorMedian = format(book.median(`floor.${key}`), figure.unit);
+    const ratio = format(book.median(`ratio.${key}`), '×');
+    return [`${figure.label.padEnd(48)} app ${app}  floor ${floorMedian}  ratio ${ratio}`];
+  });
+  const budgets = judge(book).map((result) => {
+    const verdict =
+      result.verdict === 'not measured' ? `not measured: ${result.missing}` : result.verdict;
+    return `${result.label.padEnd(52)} ${format(result.median, result.unit).padStart(10)} ≤ ${format(result.limit, result.unit).padEnd(10)} ${verdict}`;
+  });
+  return [
+    ...figures,
+    '',
+    'Start-up against the floor (medians):',
+    ...floor,
+    '',
+    'Budgets:',
+    ...budgets,
+  ].join('\n');
 }

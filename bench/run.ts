@@ -8,10 +8,18 @@ import path from 'node:path';
 import { log, type Bench } from './bench';
 import { startBrandServer, type BrandServer } from './brandServer';
 import { launchBrowser, measureSlowdown } from './browser';
-import { bundleModules, exportSize, exportWeb, indexScripts, scriptSizes } from './build';
+import {
+  bundleModules,
+  exportSize,
+  exportWeb,
+  indexScripts,
+  scriptChunks,
+  scriptSizes,
+} from './build';
 import {
   CPU_SLOWDOWN,
   EXPORT_DIR,
+  FLOOR_FIGURES,
   HARD_DEADLINE_MS,
   MEASURED_RUNS,
   PHONE,
@@ -19,6 +27,7 @@ import {
   WARM_UP_RUNS,
 } from './config';
 import { FigureBook } from './figures';
+import { exportFloor, FLOOR_EXPORT_DIR } from './floorBuild';
 import { startFrontProxy } from './frontProxy';
 import { largePhase } from './largePhase';
 import { normalPhase } from './normalPhase';
@@ -47,14 +56,37 @@ const FIGURES: [key: string, label: string, unit: string][] = [
   ['memory.heapBeforeGc', 'JS heap after every tab, before GC', 'B'],
   ['keptState.persistRoot', 'persist:root with the large menu', 'B'],
   ['keptState.otherKeys', 'Other stored keys with the large menu', 'B'],
+  ['keptState.allKeys', 'Every stored key with the large menu', 'B'],
   ['keptState.writeMs', 'One state write (JSON text and store)', 'ms'],
   ['keptState.quotaFailures', 'Writes failed for lack of space (all runs)', ''],
 ];
 
+function defineFigures(book: FigureBook) {
+  for (const [key, label, unit] of FIGURES) {
+    book.define(key, label, unit);
+    if (!FLOOR_FIGURES.includes(key)) continue;
+    book.define(`floor.${key}`, `Floor: ${label}`, unit);
+    book.define(`ratio.${key}`, `${label}, app / floor`, '×');
+  }
+}
+
+/** The ratio of the app's median to the floor's, for every start-up figure. */
+function floorRatios(book: FigureBook) {
+  for (const key of FLOOR_FIGURES) {
+    const app = book.median(key);
+    const floor = book.median(`floor.${key}`);
+    if (app === undefined || floor === undefined || floor <= 0) {
+      book.miss(`ratio.${key}`, 'needs the medians of the app and the floor');
+      continue;
+    }
+    book.add(`ratio.${key}`, app / floor);
+  }
+}
+
 async function main(): Promise<number> {
   const started = Date.now();
   const book = new FigureBook();
-  for (const [key, label, unit] of FIGURES) book.define(key, label, unit);
+  defineFigures(book);
   const findings: Findings = {
     startedAt: new Date(started).toISOString(),
     settings: {
@@ -84,9 +116,11 @@ async function main(): Promise<number> {
     return code;
   };
   let server: BrandServer | undefined;
+  let floorServer: BrandServer | undefined;
   const abandon = (note: string, code: number) => {
     findings.notes.push(note);
     server?.kill();
+    floorServer?.kill();
     process.exit(finish(code));
   };
   const hardStop = setTimeout(
@@ -113,6 +147,13 @@ async function main(): Promise<number> {
       sourceMapBytes: size.sourceMapBytes,
     };
 
+    log('building the floor app');
+    const floorBuilt = await exportFloor(path.join(RESULTS_DIR, 'floor-export.log'));
+    findings.floorBuild = floorBuilt;
+    if (!floorBuilt.ok) {
+      for (const key of FLOOR_FIGURES) book.miss(`floor.${key}`, 'the floor build failed');
+    }
+
     browser = await launchBrowser();
     const slowdown = await measureSlowdown(browser);
     findings.settings.measuredSlowdown = slowdown.toFixed(1);
@@ -128,9 +169,17 @@ async function main(): Promise<number> {
 
     server = await startBrandServer('standard', EXPORT_DIR);
     front.setTarget(server.port);
+    if (floorBuilt.ok) {
+      floorServer = await startBrandServer('standard', FLOOR_EXPORT_DIR);
+      bench.floorOrigin = `http://127.0.0.1:${floorServer.port}`;
+    }
     const normal = await normalPhase(bench);
     bundleFigures(bench, normal.firstLoadScripts);
+    if (bench.floorOrigin) floorBundleFigures(bench, normal.floorScripts);
+    floorRatios(book);
     await server.stop();
+    await floorServer?.stop();
+    floorServer = undefined;
 
     server = await startBrandServer('large', EXPORT_DIR);
     front.setTarget(server.port);
@@ -155,6 +204,7 @@ async function main(): Promise<number> {
     clearTimeout(hardStop);
     await browser?.close().catch(() => undefined);
     await server?.stop().catch(() => undefined);
+    await floorServer?.stop().catch(() => undefined);
     await front.close();
   }
 }
@@ -177,6 +227,7 @@ function bundleFigures(bench: Bench, requested: string[]) {
   findings.bundle = {
     ...findings.bundle,
     firstLoadScripts: scripts,
+    chunks: scriptChunks(EXPORT_DIR, scripts),
     largestGroups: modules
       .flatMap((entry) => entry.groups)
       .sort((a, b) => b.bytes - a.bytes)
@@ -188,6 +239,21 @@ function bundleFigures(bench: Bench, requested: string[]) {
   };
   if (!modules.length)
     findings.notes.push('No source map beside the first-load scripts: no module sizes.');
+}
+
+function floorBundleFigures(bench: Bench, requested: string[]) {
+  const { book, findings } = bench;
+  const urls = requested.length ? requested : indexScripts(FLOOR_EXPORT_DIR, bench.floorOrigin!);
+  const scripts = scriptSizes(FLOOR_EXPORT_DIR, urls);
+  book.add(
+    'floor.bundle.firstLoadRaw',
+    scripts.reduce((sum, script) => sum + script.bytes, 0),
+  );
+  book.add(
+    'floor.bundle.firstLoadGzip',
+    scripts.reduce((sum, script) => sum + script.gzip, 0),
+  );
+  findings.floorBundle = { firstLoadScripts: scripts };
 }
 
 main().then(
