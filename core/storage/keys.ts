@@ -76,6 +76,8 @@ export const SECRET_KEYS = [
   STORAGE_KEYS.apiInfo,
   STORAGE_KEYS.savedCardTokens,
   STORAGE_KEYS.userStoreToken,
+  STORAGE_KEYS.lastPaymentCard,
+  STORAGE_KEYS.newAddedCardData,
 ] as const;
 
 export type SecretKey = (typeof SECRET_KEYS)[number];

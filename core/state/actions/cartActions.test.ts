@@ -107,6 +107,7 @@ describe('validateCartHash', () => {
 
   it.each([
     ['waiting', { success: true, order: [{ id: 5, order_status: 'w' }] }],
+    ['waiting for payment', { success: true, order: [{ id: 5, order_status: 'wp' }] }],
     ['cancelled', { success: true, order: [{ id: 5, order_status: 'ca' }] }],
     ['not found', { success: false }],
     ['an empty list', { success: true, order: [] }],

@@ -10,6 +10,9 @@ import { setReorderDetails } from './reorderActions';
 // whether the stored cart has been ordered already.
 export { computeCartCost, getCartCost, getCartCount, getCartCountAndCost } from '../../cart';
 
+/** Orders that do not count as placed: waiting ("w"), waiting for payment ("wp"), cancelled. */
+const NOT_ORDERED_STATUSES = ['w', 'wp', 'ca'];
+
 /**
  * Asks the server whether the stored cart was ordered already; when it was, the cart is emptied
  * and the discount of `cartInfo` dropped. Yields the answer when ordered, else false.
@@ -23,8 +26,7 @@ export const validateCartHash = (): AppThunk<Promise<unknown>> => async (dispatc
     const ordered =
       Boolean(answer?.success) &&
       first !== undefined &&
-      first.order_status !== 'w' &&
-      first.order_status !== 'ca';
+      !NOT_ORDERED_STATUSES.includes(String(first.order_status));
     if (!ordered) return false;
 
     await Promise.all([
