@@ -277,6 +277,8 @@ export const arTranslations: Record<TranslationKey, string> = {
   txt_points: 'النقاط',
   txt_points_currency: 'نقطة',
   txt_preorder: 'طلب مسبق',
+  txt_preorder_reset: 'تعذر عرض وقت الطلب، لذا أصبح في أقرب وقت ممكن.',
+  txt_preorder_time_changed: 'الوقت الذي اخترته لم يعد متاحا: تم اختيار أول وقت متاح.',
   txt_privacy: 'سياسة الخصوصية',
   txt_redeem: 'استبدال',
   txt_redeem_points: 'استبدال النقاط',

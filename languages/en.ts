@@ -284,6 +284,9 @@ export const enTranslations = {
   txt_points: 'Points',
   txt_points_currency: 'Point',
   txt_preorder: 'Preorder',
+  txt_preorder_reset: 'Your order time could not be shown, so it is now as soon as possible.',
+  txt_preorder_time_changed:
+    'The time you chose is no longer available: the first free time is selected.',
   txt_privacy: 'Privacy Policy',
   txt_redeem: 'Redeem',
   txt_redeem_points: 'Redeem Points',

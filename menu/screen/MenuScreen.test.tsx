@@ -425,7 +425,7 @@ describe('preorders', () => {
     fireEvent.press(screen.getByText('Making a Pre-order? Tap to select your preferred time'));
     await flush(10);
 
-    expect(screen.getByTestId('interim-PreorderPicker')).toBeTruthy();
+    expect(screen.getByTestId('preorder-wheel')).toBeTruthy();
     expect(screen.queryByTestId('preorder-notify-popup')).toBeNull();
   });
 
@@ -438,7 +438,7 @@ describe('preorders', () => {
     backToMenu({ preorderPicker: true });
     await flush(5000);
 
-    expect(screen.getByTestId('interim-PreorderPicker')).toBeTruthy();
+    expect(screen.getByTestId('preorder-wheel')).toBeTruthy();
     expect(screen.queryByTestId('preorder-notify-popup')).toBeNull();
   });
 });

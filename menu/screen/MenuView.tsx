@@ -22,7 +22,7 @@ import { CategoryTabs, type TabChange } from './CategoryTabs';
 import { showsSkeleton } from './interaction';
 import { isRTLLayout } from './layoutDirection';
 import type { MenuStoreProps } from './menuStoreProps';
-import { PreorderPicker } from './PreorderPickerInterim';
+import { PreorderPicker } from '../../ui/preorder';
 
 /** The screen state the view draws. */
 export type MenuViewState = Pick<

@@ -1,0 +1,2 @@
+export { PreorderPicker, type PreorderPickerProps } from './PreorderPicker';
+export { PreorderPickerSkeleton } from './PreorderPickerSkeleton';
