@@ -7,3 +7,4 @@ export * from './tabBar';
 export * from './layout';
 export * from './mock';
 export * from './icons';
+export * from './paneTitle';

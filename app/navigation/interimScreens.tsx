@@ -64,7 +64,6 @@ const NAMES: RouteName[] = [
   'MyAccount',
   'MyAddress',
   'OrderStatus',
-  'Login',
   'ManualAddress',
   'More',
   'BranchesScreen',

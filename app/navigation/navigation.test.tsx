@@ -15,6 +15,8 @@ jest.mock('../../menu/itemView/ItemView', () => ({ ItemView: () => null }));
 jest.mock('../../menu/screen/Menu', () => ({ Menu: () => null }));
 jest.mock('../../menu/search/SearchView', () => ({ SearchView: () => null }));
 jest.mock('../../menu/favorites/Favorite', () => ({ Favorite: () => null }));
+// Lazy routes load through import(), which jest does not run: they draw nothing here.
+jest.mock('./lazyScreen', () => ({ lazyScreen: () => () => null }));
 
 const isInterim = (name: RouteName) =>
   ROUTES.find((route) => route.name === name)?.screen === interimScreens[name];

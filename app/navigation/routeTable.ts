@@ -53,7 +53,11 @@ export const ROUTES: readonly RouteEntry[] = [
   route('MyAccount', interimScreens.MyAccount),
   route('MyAddress', interimScreens.MyAddress),
   route('OrderStatus', interimScreens.OrderStatus),
-  route('Login', interimScreens.Login, still),
+  route(
+    'Login',
+    lazyScreen(() => import('../../account/login/LoginScreen').then((m) => ({ default: m.Login }))),
+    still,
+  ),
   route('ManualAddress', interimScreens.ManualAddress),
   route(
     'CrossSelling',

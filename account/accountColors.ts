@@ -1,0 +1,16 @@
+// The colours of the account screens.
+export const ACCOUNT_COLORS = {
+  error: '#FF6D6D',
+  invalidFrame: '#e00d30',
+  icon: '#636363',
+  helpIcon: '#B9B9B9',
+  backArrow: '#B6B6B6',
+  cell: '#C6C6C6',
+  focusedCellFallback: '#e7e7e7',
+  text: '#1D1D1D',
+  faded: '#9B9B9B',
+  field: '#EDEDED',
+  points: '#83120E',
+  white: '#ffffff',
+  page: '#fafafa',
+} as const;

@@ -1,0 +1,24 @@
+import { StyleSheet, Text, type TextProps } from 'react-native';
+
+export interface PaneTitleProps extends TextProps {
+  text?: string;
+}
+
+/** The title line of a pane's step. */
+export function PaneTitle({ text = '', style, ...textProps }: PaneTitleProps) {
+  return (
+    <Text style={[styles.title, style]} {...textProps}>
+      {text}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: 'OpenSans-Semibold',
+    fontWeight: 'bold',
+    fontSize: 20,
+    lineHeight: 27,
+    color: '#000000',
+  },
+});

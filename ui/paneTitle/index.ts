@@ -1,0 +1,1 @@
+export { PaneTitle, type PaneTitleProps } from './PaneTitle';
