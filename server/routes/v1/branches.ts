@@ -115,6 +115,38 @@ export function branchRoutes(ctx: ServerContext): Router {
     });
   });
 
+  // A change of one of the bearer's own entries; `user_id` must name the bearer.
+  router.post('/update_addressbook', (req, res) => {
+    const language = requestLanguage(req);
+    const body = bodyOf(req);
+    const failure = (msg: string, status = 200) =>
+      res.status(status).json({ response: { status: 'failure', msg } });
+    const caller = checkCaller(ctx, req, intParam(body.user_id) ?? 0);
+    if (!caller.ok) {
+      const key = caller.reason === 'invalid-token' ? 'loginAgain' : 'notYourAccount';
+      return failure(message(key, language), caller.reason === 'invalid-token' ? 401 : 200);
+    }
+    const entry = ctx.state.addresses.find(
+      (candidate) =>
+        candidate.id === intParam(body.address_id) && candidate.customerId === caller.customer.id,
+    );
+    if (!entry) return failure(message('notFound', language));
+    const point = pointOf(body.latitude, body.longitude);
+    if (!point) return failure(message('invalidPosition', language));
+    entry.latitude = point.latitude;
+    entry.longitude = point.longitude;
+    entry.address =
+      cut(textParam(body.address)?.trim(), TEXT_LIMITS.address) || addressText(point, language);
+    entry.placeId = placeId(point);
+    res.json({
+      response: {
+        status: 'success',
+        msg: message('addressSaved', language),
+        data: addressRecord(entry),
+      },
+    });
+  });
+
   return router;
 }
 

@@ -8,6 +8,7 @@ import type { ServerContext } from '../../context';
 import { message } from '../../data/messages';
 import { openBankSession, keepCard } from '../../domain/bank';
 import { cardBrand, needsThreeDSecure, readCard } from '../../domain/cards';
+import { addressRecord } from '../../domain/addresses';
 import { savedCardRecord, userRecord } from '../../domain/customerView';
 import { productRecord } from '../../domain/productView';
 import { requestLanguage } from '../../lib/language';
@@ -32,6 +33,22 @@ export function v2Routes(ctx: ServerContext): Router {
       return;
     }
     res.json({ response: { status: 'success', msg: '', user: userRecord(caller.customer) } });
+  });
+
+  // The bearer's saved home and work addresses.
+  router.get('/address/list', (req, res) => {
+    const language = requestLanguage(req);
+    const caller = checkCaller(ctx, req);
+    if (!caller.ok) {
+      res
+        .status(caller.reason === 'invalid-token' ? 401 : 200)
+        .json({ response: { status: 'failure', msg: message('loginAgain', language) } });
+      return;
+    }
+    const addressbooks = ctx.state.addresses
+      .filter((entry) => entry.customerId === caller.customer.id && !entry.hidden && entry.name)
+      .map(addressRecord);
+    res.json({ response: { status: 'success', addressbooks } });
   });
 
   router.get('/items/:id', (req, res) => {
