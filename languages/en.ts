@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../core/translation/translates';
+import type { TranslationTable } from './types';
 
 /** The built-in English texts of every key the app looks up and a table holds. */
 export const enTranslations = {

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '../core/translation/translates';
+import type { TranslationTable } from './types';
 import { arTranslations } from './ar';
 import { enTranslations } from './en';
 

@@ -6,7 +6,7 @@ import { getTranslation } from '../../core/translation/getTranslation';
 import { getTranslate } from '../../core/utils/translate';
 import { getPreorderIsAvailable } from '../../core/utils/preorder';
 import { CustomIcons } from '../../ui/icons';
-import { CashbackLine } from '../CashbackLine';
+import { CashbackLine } from '../../ui/cashback/CashbackLine';
 import { WalletToggle } from '../parts/WalletToggle';
 import { UnavailableItemsModal } from '../unavailable/UnavailableItemsModal';
 import type { PaneProps } from './CartPane';

@@ -1,5 +1,7 @@
+import type { TranslationTable } from '../../languages/types';
+
 /** A flat table from translation key to text. */
-export type TranslationTable = Record<string, string>;
+export type { TranslationTable };
 
 let translates: TranslationTable | undefined;
 

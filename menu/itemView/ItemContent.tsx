@@ -15,7 +15,7 @@ import {
 import type { AppSettings } from '../../core/state/mapCompanySettings';
 import type { OptionGroup, Product, ProductSize } from '../../core/records/product';
 import { getTranslation } from '../../core/translation/getTranslation';
-import { CashbackLine } from '../../cart/CashbackLine';
+import { CashbackLine } from '../../ui/cashback/CashbackLine';
 import { CustomIcons } from '../../ui/icons';
 import { points } from './amounts';
 import { ExclusionsBlock } from './ExclusionsBlock';

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { type Animated, Text } from 'react-native';
 
 import { withScrollHeader, type ScrollHeaderProps } from './withScrollHeader';
 

@@ -1,8 +1,8 @@
 import path from 'node:path';
 
-import { getTranslation } from '../core/translation/getTranslation';
-import { setTranslates } from '../core/translation/translates';
-import { arTranslations, enTranslations } from './index';
+import { getTranslation } from './getTranslation';
+import { setTranslates } from './translates';
+import { arTranslations, enTranslations } from '../../languages/index';
 import { scanLookedUpKeys, scanSource } from './keyScan';
 
 const tables: [string, Record<string, string>][] = [
@@ -132,7 +132,7 @@ describe('scanSource', () => {
 });
 
 describe('the keys the code looks up', () => {
-  const found = scanLookedUpKeys(path.resolve(__dirname, '..'), SOURCE_FOLDERS);
+  const found = scanLookedUpKeys(path.resolve(__dirname, '..', '..'), SOURCE_FOLDERS);
 
   it('are found in the source tree', () => {
     expect(found.size).toBeGreaterThan(0);

@@ -1,6 +1,11 @@
-import { getTranslation } from '../core/translation/getTranslation';
-import { setTranslates } from '../core/translation/translates';
-import { arTranslations, builtInTranslations, enTranslations, translations } from './index';
+import { getTranslation } from './getTranslation';
+import { setTranslates } from './translates';
+import {
+  arTranslations,
+  builtInTranslations,
+  enTranslations,
+  translations,
+} from '../../languages/index';
 
 const en: Record<string, string> = enTranslations;
 const ar: Record<string, string> = arTranslations;

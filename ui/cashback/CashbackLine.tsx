@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { getTranslation } from '../core/translation/getTranslation';
-import { currencyText } from '../core/utils/prices';
-import { useAppSettings, useLanguage } from '../core/state/hooks';
+import { getTranslation } from '../../core/translation/getTranslation';
+import { currencyText } from '../../core/utils/prices';
+import { useAppSettings, useLanguage } from '../../core/state/hooks';
 
 const cashbackPicture = require('./CashbackLine.png');
 

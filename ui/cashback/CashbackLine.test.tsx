@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import * as T from '../core/state/actionTypes';
-import { setTranslates } from '../core/translation/translates';
+import * as T from '../../core/state/actionTypes';
+import { setTranslates } from '../../core/translation/translates';
 import { CashbackLine } from './CashbackLine';
-import { createTestStore, renderWithStore } from '../core/testing';
+import { createTestStore, renderWithStore } from '../../core/testing';
 
 const LRE = '\u202A';
 const PDF = '\u202C';
