@@ -1,8 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { Component } from 'react';
+import { Component, memo } from 'react';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { connect, type ConnectedProps } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { navigationService, type AppContainer } from '../../core/navigation';
 import { AppNavigator } from '../navigation/AppNavigator';
@@ -13,7 +13,8 @@ import type { RootState } from '../../core/state/reducers/rootReducer';
 import { hydrateStores } from '../../core/stores';
 import { UpdatesCheck } from '../updates/UpdatesCheck';
 import { hideNativeSplash, loadStartupFonts, loadStartupPictures } from './assets';
-import { isGateOpen, type AppRootState } from './gate';
+import { drawnState, sameDrawnState, type DrawnState } from './gate';
+import type { AppDispatch } from '../../core/state/createStateStore';
 import { createPreloader, PRELOADER_START } from './preloader';
 import { SplashView } from './SplashView';
 import { StartupController } from './startupController';
@@ -21,22 +22,29 @@ import { StartupController } from './startupController';
 /** The end of the preloader's sweep, read once. */
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
-const mapState = (state: RootState) => ({
-  localization: state.appReducer.localization,
-  companySettings: state.appReducer.companySettings,
-});
-
-const connector = connect(mapState);
-
-type AppRootProps = ConnectedProps<typeof connector>;
+interface AppRootProps {
+  store: { dispatch: AppDispatch; getState: () => RootState };
+}
 
 const handContainer = (container: AppContainer | null) => navigationService.setContainer(container);
+
+/** The app behind the gate; drawn once, whatever the root does afterwards. */
+const OpenedApp = memo(function OpenedApp() {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <NavigationContainer ref={handContainer}>
+        <AppNavigator />
+      </NavigationContainer>
+      <PushNotificationListener />
+    </GestureHandlerRootView>
+  );
+});
 
 /**
  * The app's root: the splash with its preloader until the start-up gate opens, then the route
  * table and the push listener; everything inside the update check.
  */
-class AppRootView extends Component<AppRootProps, AppRootState> {
+class AppRootView extends Component<AppRootProps, DrawnState> {
   readonly preloaderPosition = new Animated.Value(PRELOADER_START);
   private readonly startup: StartupController;
   private unsubscribe: (() => void) | null = null;
@@ -44,11 +52,11 @@ class AppRootView extends Component<AppRootProps, AppRootState> {
   constructor(props: AppRootProps) {
     super(props);
     this.startup = new StartupController({
-      dispatch: props.dispatch,
-      readConnected: () => ({
-        localization: this.props.localization,
-        companySettings: this.props.companySettings,
-      }),
+      dispatch: props.store.dispatch,
+      readConnected: () => {
+        const { localization, companySettings } = this.props.store.getState().appReducer;
+        return { localization, companySettings };
+      },
       preloader: createPreloader(this.preloaderPosition, WINDOW_WIDTH),
       isDeviceRTL,
       now: Date.now,
@@ -59,11 +67,16 @@ class AppRootView extends Component<AppRootProps, AppRootState> {
       hideSplash: hideNativeSplash,
       hydrateStores: () => hydrateStores(),
     });
-    this.state = this.startup.state;
+    this.state = drawnState(this.startup.state);
   }
 
   componentDidMount() {
-    this.unsubscribe = this.startup.subscribe((state) => this.setState(state));
+    // Only a change the root draws is a new render: the flags behind the gate arrive one by one,
+    // and the gate opens in one update.
+    this.unsubscribe = this.startup.subscribe((state) => {
+      const next = drawnState(state);
+      if (!sameDrawnState(next, this.state)) this.setState(next);
+    });
     this.startup.start();
   }
 
@@ -73,17 +86,12 @@ class AppRootView extends Component<AppRootProps, AppRootState> {
   }
 
   render() {
-    const { fontLoaded, languageIsLoaded, errorModal, errorModalTitle, errorModalText } =
+    const { gateOpen, fontLoaded, languageIsLoaded, errorModal, errorModalTitle, errorModalText } =
       this.state;
     return (
       <UpdatesCheck fontsLoaded={fontLoaded} languageIsLoaded={languageIsLoaded}>
-        {isGateOpen(this.state) ? (
-          <GestureHandlerRootView style={styles.fill}>
-            <NavigationContainer ref={handContainer}>
-              <AppNavigator />
-            </NavigationContainer>
-            <PushNotificationListener />
-          </GestureHandlerRootView>
+        {gateOpen ? (
+          <OpenedApp />
         ) : (
           <SplashView
             preloaderPosition={this.preloaderPosition}
@@ -99,6 +107,13 @@ class AppRootView extends Component<AppRootProps, AppRootState> {
   }
 }
 
-export const AppRoot = connector(AppRootView);
+/**
+ * The root reads the state store when it needs to, rather than being drawn again for every change
+ * of the texts or settings it reads.
+ */
+export function AppRoot() {
+  const store = useStore<RootState>();
+  return <AppRootView store={store as AppRootProps['store']} />;
+}
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -49,3 +49,21 @@ export function isGateOpen(state: AppRootState): boolean {
     state.branchInfo !== null
   );
 }
+
+/** What the root draws of the start-up state: the gate, the splash and the update check. */
+export type DrawnState = Pick<
+  AppRootState,
+  'fontLoaded' | 'languageIsLoaded' | 'errorModal' | 'errorModalTitle' | 'errorModalText'
+> & { gateOpen: boolean };
+
+export const drawnState = (state: AppRootState): DrawnState => ({
+  gateOpen: isGateOpen(state),
+  fontLoaded: state.fontLoaded,
+  languageIsLoaded: state.languageIsLoaded,
+  errorModal: state.errorModal,
+  errorModalTitle: state.errorModalTitle,
+  errorModalText: state.errorModalText,
+});
+
+export const sameDrawnState = (a: DrawnState, b: DrawnState) =>
+  (Object.keys(a) as (keyof DrawnState)[]).every((name) => a[name] === b[name]);

@@ -1,5 +1,5 @@
 import { useRecordingServer } from '../../core/testing';
-import { isGateOpen, type AppRootState } from './gate';
+import { drawnState, isGateOpen, sameDrawnState, type AppRootState, type DrawnState } from './gate';
 import { loadStartup, until } from './testing/loadStartup';
 
 const server = useRecordingServer();
@@ -77,6 +77,29 @@ describe('the seven-flag gate', () => {
       expect(run.hideSplash).toHaveBeenCalledTimes(1);
     },
   );
+
+  it('gives the root a new drawing only when what it draws changes, the gate in one', async () => {
+    const run = await loadStartup(server);
+    const drawn: DrawnState[] = [drawnState(run.controller.state)];
+    run.controller.subscribe((state) => {
+      const next = drawnState(state);
+      if (!sameDrawnState(next, drawn[drawn.length - 1])) drawn.push(next);
+    });
+    let notices = 0;
+    run.controller.subscribe(() => (notices += 1));
+    run.controller.start();
+    run.finishLocalLoads();
+    await until(() => run.controller.gateOpen);
+    run.controller.handleLoadDataAgain();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+
+    // Seven flags and the reload after the gate, each a notice; the root draws only the splash's
+    // font and text changes and the gate, which opens once and stays.
+    expect(notices).toBeGreaterThanOrEqual(8);
+    expect(drawn.length).toBeLessThanOrEqual(4);
+    expect(drawn.filter((state) => state.gateOpen)).toHaveLength(1);
+    expect(drawn[drawn.length - 1].gateOpen).toBe(true);
+  });
 
   it('hides the native splash only after the pictures, then sets the picture flag', async () => {
     const run = await loadStartup(server);
