@@ -1,5 +1,6 @@
 // Starts the local brand server with one demo data set in a child process and stops it again.
 import { spawn, type ChildProcess } from 'node:child_process';
+import net from 'node:net';
 import path from 'node:path';
 
 import { ROOT } from './config';
@@ -16,7 +17,24 @@ export interface BrandServer {
 
 const MARKER = 'BENCH_SERVER ';
 
-export function startBrandServer(demoData: DemoData, distDir: string): Promise<BrandServer> {
+/** A port free on 127.0.0.1 now. */
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as net.AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** Starts a brand server serving `distDir` on `port` (any free port when 0). */
+export function startBrandServer(
+  demoData: DemoData,
+  distDir: string,
+  port = 0,
+): Promise<BrandServer> {
   const child = spawn(
     process.execPath,
     ['--import', 'tsx', path.join(ROOT, 'bench', 'serveChild.ts')],
@@ -26,6 +44,7 @@ export function startBrandServer(demoData: DemoData, distDir: string): Promise<B
         ...process.env,
         DEMO_DATA: demoData,
         BENCH_DIST_DIR: distDir,
+        BENCH_PORT: String(port),
         DEMO_OTP: '1234',
         LOG: '0',
       },

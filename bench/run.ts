@@ -6,7 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { log, type Bench } from './bench';
-import { startBrandServer, type BrandServer } from './brandServer';
+import { freePort, startBrandServer, type BrandServer } from './brandServer';
 import { launchBrowser, measureSlowdown } from './browser';
 import {
   bundleModules,
@@ -28,7 +28,6 @@ import {
 } from './config';
 import { FigureBook } from './figures';
 import { exportFloor, FLOOR_EXPORT_DIR } from './floorBuild';
-import { startFrontProxy } from './frontProxy';
 import { largePhase } from './largePhase';
 import { normalPhase } from './normalPhase';
 import { ModuleResolver } from './profiling';
@@ -129,11 +128,14 @@ async function main(): Promise<number> {
   );
   process.once('SIGINT', () => abandon('The run was interrupted.', 130));
 
-  const front = await startFrontProxy();
+  // The web build holds the server address it was built with; each phase's server takes that
+  // port in turn (the server answers only requests addressed to its own port).
+  const appPort = await freePort();
+  const appOrigin = `http://127.0.0.1:${appPort}`;
   let browser: Awaited<ReturnType<typeof launchBrowser>> | undefined;
   try {
-    log(`building the web app for ${front.address}`);
-    const built = await exportWeb(EXPORT_DIR, front.address, path.join(RESULTS_DIR, 'export.log'));
+    log(`building the web app for ${appOrigin}`);
+    const built = await exportWeb(EXPORT_DIR, appOrigin, path.join(RESULTS_DIR, 'export.log'));
     findings.build = built;
     if (!built.ok) {
       for (const [key] of FIGURES) book.miss(key, 'the web build failed');
@@ -162,13 +164,12 @@ async function main(): Promise<number> {
       book,
       findings,
       browser,
-      origin: front.address,
+      origin: appOrigin,
       resolver: new ModuleResolver(EXPORT_DIR),
       started,
     };
 
-    server = await startBrandServer('standard', EXPORT_DIR);
-    front.setTarget(server.port);
+    server = await startBrandServer('standard', EXPORT_DIR, appPort);
     if (floorBuilt.ok) {
       floorServer = await startBrandServer('standard', FLOOR_EXPORT_DIR);
       bench.floorOrigin = `http://127.0.0.1:${floorServer.port}`;
@@ -181,8 +182,7 @@ async function main(): Promise<number> {
     await floorServer?.stop();
     floorServer = undefined;
 
-    server = await startBrandServer('large', EXPORT_DIR);
-    front.setTarget(server.port);
+    server = await startBrandServer('large', EXPORT_DIR, appPort);
     const large = await largePhase(bench);
     const ratios = large
       .slice(0, normal.coldStarts.length)
@@ -205,7 +205,6 @@ async function main(): Promise<number> {
     await browser?.close().catch(() => undefined);
     await server?.stop().catch(() => undefined);
     await floorServer?.stop().catch(() => undefined);
-    await front.close();
   }
 }
 

@@ -3,7 +3,7 @@
 import { startServer } from '../server/app';
 
 const options = {
-  port: 0,
+  port: Number(process.env.BENCH_PORT ?? 0),
   distDir: process.env.BENCH_DIST_DIR,
   demoData: process.env.DEMO_DATA,
   log: false,
