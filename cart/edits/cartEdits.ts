@@ -144,11 +144,11 @@ export function createCartEdits(host: CartHost, timers: Timers = globalTimers): 
       void logAnalyticsEvent(analyticsEvents.PRODUCT_REMOVED_FROM_CART, {
         item_name: removed.item_name,
         item_id: removed.id,
-        item_category: removed.category,
+        item_category: String(removed.category ?? ''),
         price: getItemTotal(removed),
         currency: String(host.props().appSettings.currency ?? ''),
         quantity: removed.quantity,
-      } as never);
+      });
     }
     if (await dropDiscountWhenEmpty(entries)) host.navigate('Menu');
   }

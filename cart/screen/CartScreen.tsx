@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { APPSFLYER_EVENTS, AttributionLogger } from '../../core/analytics';
 import { SCREEN_VIEWS, logScreenView } from '../../core/analytics/screenViews';
+import { removeNewAddedCard, takeNewAddedCard } from '../../core/cart/paymentCards';
 import { errorMessage, Logger } from '../../core/logger';
 import { addBackButtonListener } from '../../core/platform/backButton';
 import { addKeyboardHeightListener, dismissKeyboard } from '../../core/platform/keyboard';
@@ -17,7 +18,7 @@ import { CartPane } from '../panes/CartPane';
 import { CheckoutPane } from '../panes/CheckoutPane';
 import { ControlPane } from '../panes/ControlPane';
 import { createCartTotals, type CartTotals } from '../totals/totals';
-import { readFocusFields, removeSideFormKeys, takeNewAddedCard } from './cartFocus';
+import { readFocusFields, removeSideFormKeys } from './cartFocus';
 import type { CartHost, CheckoutPart } from './cartHost';
 import type { CartScreenProps } from './cartProps';
 import { initialCartState, type CartScreenState, type ControlType } from './cartState';
@@ -192,7 +193,7 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
     this.patchState({ loading: false });
     this.checkout.onBlur();
     void this.edits.flushQuantityPause();
-    void takeNewAddedCard();
+    void removeNewAddedCard();
   };
 
   private lastUnavailable: CartScreenState['unavailableItems'] = null;

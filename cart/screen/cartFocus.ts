@@ -1,7 +1,6 @@
 // What a focus of the cart reads from the device store (the stored cart, its extras, the note
 // and the car), merged with the user's car and a reorder's hand-over into one patch.
 import { readCart, readCartInfo } from '../../core/cart';
-import type { SavedCard } from '../../core/records/savedCard';
 import type { UserRecord } from '../../core/records/user';
 import { STORAGE_KEYS } from '../../core/storage/keys';
 import { deleteItem, retrieveItem } from '../../core/storage/storage';
@@ -55,14 +54,6 @@ export async function readFocusFields(
     }
   }
   return patch;
-}
-
-/** The card the card form left for a card added from the cart; the key is removed once read. */
-export async function takeNewAddedCard(): Promise<SavedCard | null> {
-  const card = await retrieveItem<SavedCard>(STORAGE_KEYS.newAddedCardData);
-  if (!card) return null;
-  await deleteItem(STORAGE_KEYS.newAddedCardData);
-  return card;
 }
 
 /** The side-form keys the cart removes when it goes away. */
