@@ -1,13 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+
+import { nativeDriver } from '../../core/platform/detection';
 
 export type EntranceKind = 'fadeInUp' | 'fadeInDown' | 'fadeInLeft';
 
 /** How far an entering view travels before it settles. */
 const TRAVEL = { fadeInUp: { y: 100 }, fadeInDown: { y: -100 }, fadeInLeft: { x: -100 } } as const;
 
-/** Whether animations may run on the native driver (the web host has none). */
-export const nativeDriver = Platform.OS !== 'web';
+export { nativeDriver };
 
 interface EntranceProps extends Pick<ViewProps, 'pointerEvents' | 'accessibilityLabel' | 'testID'> {
   kind: EntranceKind;

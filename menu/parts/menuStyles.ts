@@ -1,10 +1,12 @@
-import { Dimensions, Platform, StatusBar, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
+
+import { statusBarHeight as androidStatusBar } from '../../core/platform/detection';
 
 // The menu screen, its header parts and its popups.
 
 const BACKGROUND = '#FAFAFA';
 const POPUP_GREY = 'rgb(90,90,90)';
-const statusBarHeight = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
+const statusBarHeight = androidStatusBar();
 
 export const menuMetrics = {
   windowWidth: Dimensions.get('window').width,

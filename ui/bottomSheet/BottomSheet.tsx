@@ -4,7 +4,6 @@ import {
   Dimensions,
   Modal as PlatformModal,
   PanResponder,
-  Platform,
   View,
   type GestureResponderHandlers,
   type LayoutChangeEvent,
@@ -16,6 +15,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { addBackButtonListener, modalBackButtonProps } from '../../core/platform/backButton';
+import { isAndroid } from '../../core/platform/detection';
 import { bottomSheetStyles } from './bottomSheetStyles';
 import { SheetHandle } from './SheetHandle';
 
@@ -45,7 +45,8 @@ const DEFAULT_CLOSE_DURATION = 350;
 const HEIGHT_EXTRA = 75;
 // Movement under this many points between press and release counts as a tap.
 const TAP_SLOP = 10;
-const useNativeDriver = Platform.OS === 'android';
+// The sheet's own animations use the native driver on Android only.
+const useNativeDriver = isAndroid;
 
 const isTap = ({ dx, dy }: PanResponderGestureState) =>
   Math.abs(dx) <= TAP_SLOP && Math.abs(dy) <= TAP_SLOP;

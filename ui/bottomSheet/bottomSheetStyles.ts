@@ -1,4 +1,6 @@
-import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { isAndroid } from '../../core/platform/detection';
 
 // The modal layer is sized to the window as it was when the app started.
 const startWindow = Dimensions.get('window');
@@ -40,7 +42,7 @@ export const bottomSheetStyles = StyleSheet.create({
   },
   sheet: {
     width: '100%',
-    maxHeight: Platform.OS === 'android' ? '90%' : '95%',
+    maxHeight: isAndroid ? '90%' : '95%',
     borderTopLeftRadius: 10,
     borderTopRightRadius: 10,
   },

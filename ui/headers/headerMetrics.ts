@@ -1,4 +1,6 @@
-import { Dimensions, Platform, StatusBar, type ViewStyle } from 'react-native';
+import { Dimensions, Platform, type ViewStyle } from 'react-native';
+
+import { isAndroid, statusBarHeight as androidStatusBar } from '../../core/platform/detection';
 
 export interface HeaderMetrics {
   headerOffset: number;
@@ -26,7 +28,7 @@ export function getHeaderMetrics(
 }
 
 /** Status bar height on Android; iOS lays the header out without it. */
-export const statusBarHeight = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
+export const statusBarHeight = androidStatusBar();
 
 const startMetrics = getHeaderMetrics(Dimensions.get('window'), statusBarHeight, Platform.OS);
 
@@ -36,4 +38,4 @@ export const headerRowBlock = startMetrics.rowBlock;
 
 /** The iOS value, or on Android the status bar height plus `androidExtra`. */
 export const byStatusBar = (iosValue: number, androidExtra: number) =>
-  Platform.OS === 'android' ? statusBarHeight + androidExtra : iosValue;
+  isAndroid ? statusBarHeight + androidExtra : iosValue;

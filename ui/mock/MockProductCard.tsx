@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { nativeDriver } from '../../core/platform/detection';
 import { delay } from '../../core/utils/delay';
 import { Row } from '../layout/blocks';
 import { mockNavigationService } from './mockNavigation';
@@ -8,13 +9,17 @@ import { MockProductContent } from './MockProductContent';
 
 const PRESSED_SCALE = 0.95;
 // The web build has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The mock product as a card that shrinks while pressed and opens the product screen. */
 export function MockProductCard() {
   const [scale] = useState(() => new Animated.Value(1));
   const springTo = (toValue: number) =>
-    Animated.spring(scale, { toValue, friction: 2, tension: 150, useNativeDriver }).start();
+    Animated.spring(scale, {
+      toValue,
+      friction: 2,
+      tension: 150,
+      useNativeDriver: nativeDriver,
+    }).start();
 
   const openProduct = async () => {
     await delay(150);
