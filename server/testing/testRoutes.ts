@@ -6,12 +6,14 @@ import { intParam, textParam } from '../lib/params';
 import { refuse } from '../lib/respond';
 import { readFault, type FaultSwitch } from './faults';
 import type { RequestRecord } from './requestRecord';
+import { UnavailableProducts } from './unavailableProducts';
 
 export const TEST_PREFIX = '/__test';
 
 export function testRoutes(ctx: ServerContext, record: RequestRecord, faults: FaultSwitch): Router {
   const router = Router();
   router.use(express.json());
+  const unavailable = new UnavailableProducts(ctx.catalogue);
 
   router.get('/requests', (req, res) => {
     res.json({
@@ -32,7 +34,18 @@ export function testRoutes(ctx: ServerContext, record: RequestRecord, faults: Fa
     ctx.reset();
     record.clear();
     faults.clear();
+    unavailable.clear();
     res.json({ success: true });
+  });
+
+  /** The product ids the totals and the order refuse as unavailable; [] switches them on again. */
+  router.put('/unavailable-products', (req, res) => {
+    const ids = (req.body as { ids?: unknown } | undefined)?.ids;
+    if (!Array.isArray(ids) || !ids.every((id) => Number.isInteger(id))) {
+      return refuse(res, 400, 'ids must be a list of product ids');
+    }
+    unavailable.set(ids as number[]);
+    res.json({ ids: unavailable.list() });
   });
 
   router.get('/faults', (_req, res) => {
