@@ -7,6 +7,7 @@ import { getTranslate } from '../../core/utils/translate';
 import { getPreorderIsAvailable } from '../../core/utils/preorder';
 import { CustomIcons } from '../../ui/icons';
 import { CashbackLine } from '../../ui/cashback/CashbackLine';
+import { walletToggleRules } from '../parts/walletRules';
 import { WalletToggle } from '../parts/WalletToggle';
 import { UnavailableItemsModal } from '../unavailable/UnavailableItemsModal';
 import type { PaneProps } from './CartPane';
@@ -17,16 +18,6 @@ import { PaneRow } from './PaneRow';
 const arrow = (rtl: boolean) => (
   <FontAwesome name={rtl ? 'chevron-left' : 'chevron-right'} size={14} color="#B6B6B6" />
 );
-
-/** Whether the wallet toggle is shown, and whether it is disabled. */
-export function walletToggleRules(screen: PaneProps['screen'], state: PaneProps['state']) {
-  const { appSettings, userInfo } = screen.props;
-  const balance = Number(userInfo?.wallet?.balance ?? 0);
-  return {
-    shown: Boolean(appSettings.is_wallet) && Boolean(userInfo),
-    disabled: state.discountApplied || state.paymentType === 'txt_points' || !(balance > 0),
-  };
-}
 
 /** The checkout pane: where, when and for whom, the car, the wallet, the promo code and the foot. */
 export function CheckoutPane({ screen, state, dragHandlers }: PaneProps) {
@@ -43,7 +34,7 @@ export function CheckoutPane({ screen, state, dragHandlers }: PaneProps) {
     : position?.address || getTranslation('needs_to_find_location');
   const timeRowEnabled =
     Boolean(getPreorderIsAvailable(branch)) && appSettings.time_picker_position === 'cart';
-  const wallet = walletToggleRules(screen, state);
+  const wallet = walletToggleRules(props, state);
   const walletCurrency = rtl ? appSettings.wallet_currency_ar : appSettings.wallet_currency;
   const carLine = [state.carBrand, state.carType, state.licencePlateNumber, state.carColor];
   const someoneLine = [state.stranger_recipient_name, state.stranger_mobile];

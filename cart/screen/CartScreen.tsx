@@ -17,6 +17,7 @@ import { createCartEdits, type CartEdits } from '../edits/cartEdits';
 import { CartPane } from '../panes/CartPane';
 import { CheckoutPane } from '../panes/CheckoutPane';
 import { ControlPane } from '../panes/ControlPane';
+import { walletToggleRules } from '../parts/walletRules';
 import { createCartTotals, type CartTotals } from '../totals/totals';
 import { readFocusFields, removeSideFormKeys } from './cartFocus';
 import type { CartHost, CheckoutPart } from './cartHost';
@@ -115,6 +116,10 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
   }
 
   componentDidUpdate(prevProps: CartScreenProps): void {
+    // A wallet the toggle no longer offers is not spent.
+    if (this.live.use_wallet && walletToggleRules(this.props, this.live).disabled) {
+      void this.totals.toggleWallet(false);
+    }
     if (prevProps.branch?.id !== this.props.branch?.id) {
       void this.totals.removeDiscount();
       void this.props.store.dispatch(fetchPreorderTime(null, true));
