@@ -36,6 +36,8 @@ export const buildSettings = {
   dspCoverage: env('KIRELO_DSP_COVERAGE', `${serverPath}/coverage`),
   merchantId: env('KIRELO_MERCHANT_ID', 'merchant.com.kirelo.www'),
   updatesCertificate: env('KIRELO_UPDATES_CERTIFICATE', ''),
+  /** The platform maker's public site, linked from the More tab's foot. */
+  makerSite: env('KIRELO_MAKER_SITE', 'https://maker.example/'),
   /** The mobile number of a test user who may not pay online; empty: no test user. */
   testUserMobile: env('KIRELO_TEST_USER_MOBILE', ''),
   /** The platform code the web build sends with an order ("ios" or "android"). */

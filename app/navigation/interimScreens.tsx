@@ -65,7 +65,6 @@ const NAMES: RouteName[] = [
   'MyAddress',
   'OrderStatus',
   'ManualAddress',
-  'More',
   'BranchesScreen',
   'UpdateAddress',
   'Waitlist',

@@ -67,7 +67,11 @@ export const ROUTES: readonly RouteEntry[] = [
       })),
     ),
   ),
-  route('More', interimScreens.More, still),
+  route(
+    'More',
+    lazyScreen(() => import('../../account/more/MoreScreen').then((m) => ({ default: m.More }))),
+    still,
+  ),
   route('BranchesScreen', interimScreens.BranchesScreen, { animation: false, gesture: false }),
   route('UpdateAddress', interimScreens.UpdateAddress),
   route('Waitlist', interimScreens.Waitlist, still),
