@@ -32,8 +32,6 @@ export const arTranslations: Record<TranslationKey, string> = {
   car_type: 'نوع السيارة',
   card_number: 'البطاقة',
   cart_donation_info: 'هذه وجبة قابلة للتبرع. سيتم توصيلها إلى جمعية خيرية',
-  cart_not_saved: 'تعذر حفظ سلتك على هذا الجهاز. يرجى المحاولة مرة أخرى.',
-  cart_prices_not_matching: 'تعذر التحقق من أسعار سلتك. يرجى المحاولة مرة أخرى.',
   cash: 'نقداً',
   cashback: 'استرداد نقدي',
   change_modifier: 'تغيير الإضافة',
@@ -346,5 +344,9 @@ export const arTranslations: Record<TranslationKey, string> = {
   write_a_note: 'اكتب ملاحظة',
   'Your delivery address is not covered by any branch anymore':
     'عنوان التوصيل الخاص بك لم يعد ضمن نطاق أي فرع',
+  Error: 'خطأ',
+  failed_register_card: 'فشل تسجيل البطاقة: ',
+  payment_declined_try_again: 'عذراً، تم رفض عملية الدفع. يرجى محاولة الطلب مرة أخرى',
+  payment_not_confirmed: 'لم يتم تأكيد الدفع. تم الاحتفاظ بسلتك، يرجى المحاولة مرة أخرى.',
   zero_total_error: 'حدث خطأ أثناء حساب الإجمالي',
 };

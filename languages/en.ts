@@ -34,8 +34,6 @@ export const enTranslations = {
   car_type: 'Car type',
   card_number: 'Card',
   cart_donation_info: 'This is a donatable meal. It will be delivered to a charity organization',
-  cart_not_saved: 'Your cart could not be saved on this device. Please try again.',
-  cart_prices_not_matching: 'The prices of your cart could not be checked. Please try again.',
   cash: 'Cash',
   cashback: 'Cashback',
   change_modifier: 'Change modifier',
@@ -354,6 +352,10 @@ export const enTranslations = {
   write_a_note: 'Write a Note',
   'Your delivery address is not covered by any branch anymore':
     'Your delivery address is not covered by any branch anymore',
+  Error: 'Error',
+  failed_register_card: 'Failed register card: ',
+  payment_declined_try_again: 'Sorry, your payment was declined. Please try to make order againe',
+  payment_not_confirmed: 'Your payment was not confirmed. Your cart is kept, please try again.',
   zero_total_error: 'Error at calculating total',
 } satisfies TranslationTable;
 

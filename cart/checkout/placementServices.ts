@@ -79,7 +79,12 @@ export function placementServices(host: CartHost): PlacementServices {
 export function failureText(error: unknown): string {
   if (typeof error === 'string' && error !== '') return error;
   if (error instanceof Error && error.message) return error.message;
-  const body = error as { msg?: unknown; message?: unknown; response?: { msg?: unknown } } | null;
-  const text = body?.response?.msg ?? body?.msg ?? body?.message;
+  const body = error as {
+    msg?: unknown;
+    message?: unknown;
+    error?: unknown;
+    response?: { msg?: unknown };
+  } | null;
+  const text = body?.response?.msg ?? body?.msg ?? body?.error ?? body?.message;
   return typeof text === 'string' && text !== '' ? text : 'Error';
 }
