@@ -32,6 +32,8 @@ export const arTranslations: Record<TranslationKey, string> = {
   car_type: 'نوع السيارة',
   card_number: 'البطاقة',
   cart_donation_info: 'هذه وجبة قابلة للتبرع. سيتم توصيلها إلى جمعية خيرية',
+  cart_not_saved: 'تعذر حفظ سلتك على هذا الجهاز. يرجى المحاولة مرة أخرى.',
+  cart_prices_not_matching: 'تعذر التحقق من أسعار سلتك. يرجى المحاولة مرة أخرى.',
   cash: 'نقداً',
   cashback: 'استرداد نقدي',
   change_modifier: 'تغيير الإضافة',

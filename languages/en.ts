@@ -34,6 +34,8 @@ export const enTranslations = {
   car_type: 'Car type',
   card_number: 'Card',
   cart_donation_info: 'This is a donatable meal. It will be delivered to a charity organization',
+  cart_not_saved: 'Your cart could not be saved on this device. Please try again.',
+  cart_prices_not_matching: 'The prices of your cart could not be checked. Please try again.',
   cash: 'Cash',
   cashback: 'Cashback',
   change_modifier: 'Change modifier',
