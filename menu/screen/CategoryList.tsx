@@ -93,8 +93,10 @@ function CategoryListView({
       overScrollMode="never"
       showsVerticalScrollIndicator={false}
       initialNumToRender={6}
-      maxToRenderPerBatch={6}
-      windowSize={7}
+      // Cards enter with a 450 ms rise when they mount: drawing ten screens ahead lets a card
+      // finish entering before a fling brings it into view.
+      maxToRenderPerBatch={10}
+      windowSize={21}
       removeClippedSubviews={Platform.OS === 'android'}
     />
   );

@@ -37,9 +37,15 @@ export interface CategoryTabsProps {
 interface CategoryTabsState {
   page: number;
   width: number;
-  /** Pages drawn so far; a page is drawn once it or a neighbour has been shown. */
+  /**
+   * Pages drawn so far: the first page alone at start, its neighbours once the start is over or
+   * a swipe begins, and every page once it or a neighbour has been shown.
+   */
   drawn: Set<number>;
 }
+
+/** Time after mount before the pages beside the first are drawn, so the start draws one list. */
+export const NEIGHBOURS_DELAY_MS = 1500;
 
 const PAGE_MOVE_MS = 200;
 const SWIPE_START = 12;
@@ -63,9 +69,27 @@ export class CategoryTabs extends Component<CategoryTabsProps, CategoryTabsState
     this.state = {
       page,
       width: menuMetrics.windowWidth,
-      drawn: new Set(neighbours(page, props.menu.length)),
+      drawn: new Set(props.menu.length ? [page] : []),
     };
   }
+
+  private neighboursTimer?: ReturnType<typeof setTimeout>;
+
+  componentDidMount(): void {
+    this.neighboursTimer = setTimeout(this.drawNeighbours, NEIGHBOURS_DELAY_MS);
+  }
+
+  componentWillUnmount(): void {
+    clearTimeout(this.neighboursTimer);
+  }
+
+  /** Draws the pages beside the current one, so a swipe shows them at once. */
+  private drawNeighbours = (): void => {
+    clearTimeout(this.neighboursTimer);
+    const around = neighbours(this.state.page, this.props.menu.length);
+    if (around.every((index) => this.state.drawn.has(index))) return;
+    this.setState(({ drawn }) => ({ drawn: new Set([...drawn, ...around]) }));
+  };
 
   componentDidUpdate(previous: CategoryTabsProps): void {
     const count = this.props.menu.length;
@@ -115,6 +139,7 @@ export class CategoryTabs extends Component<CategoryTabsProps, CategoryTabsState
   private readonly pan = PanResponder.create({
     onMoveShouldSetPanResponderCapture: (_event, gesture) => this.isSwipe(gesture),
     onMoveShouldSetPanResponder: (_event, gesture) => this.isSwipe(gesture),
+    onPanResponderGrant: () => this.drawNeighbours(),
     onPanResponderMove: (_event: GestureResponderEvent, gesture: PanResponderGestureState) => {
       this.setDrag(gesture.dx);
     },

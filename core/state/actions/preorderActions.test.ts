@@ -113,6 +113,22 @@ describe('fetchPreorderTime', () => {
     if (!('times' in body)) expect(app().currentPreorderTime).toBeUndefined();
   });
 
+  it('asks nothing for the default branch and ends as a refused request does', async () => {
+    arrange(openBranch, nearestChoice);
+    server.respond(() => ({ body: answer }));
+    await store.dispatch(loaded.actions.fetchPreorderTime());
+    arrange(loaded.defaults.defaultBranch, nearestChoice);
+
+    await expect(store.dispatch(loaded.actions.fetchPreorderTime())).resolves.toBeUndefined();
+
+    expect(server.received).toHaveLength(1);
+    expect(app()).toMatchObject({
+      currentPreorderTime: false,
+      preorderTimeIsConfirmed: false,
+      preorderTime: times,
+    });
+  });
+
   it('clears the choice on a failed request and keeps the held times', async () => {
     arrange(openBranch, nearestChoice);
     server.respond(() => ({ body: answer }));

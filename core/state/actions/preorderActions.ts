@@ -63,6 +63,12 @@ export const fetchPreorderTime =
     if (clearFirst) dispatch({ type: T.CLEAR_CURRENT_PREORDER });
     const target = branch ?? currentBranch;
     if (!target) return undefined;
+    // The default branch (id 0) stands in until a real one is known; the server has no times
+    // for it and answers 404, so it ends as a refused request would, without asking.
+    if (!target.id) {
+      dispatch({ type: T.CLEAR_CURRENT_PREORDER });
+      return undefined;
+    }
 
     let held: HeldPreorderTimes;
     try {
