@@ -119,7 +119,9 @@ describe('AppNavigator', () => {
     // A function parameter is not serialisable; the library warns about it.
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { ref } = renderApp();
-    open(ref, 'BranchListScreen', { selectedBranch: 4, onChange: () => undefined });
+    // Any route still served by an interim screen.
+    const interimRoute = Object.keys(interimScreens)[0] as RouteName;
+    open(ref, interimRoute, { selectedBranch: 4, onChange: () => undefined });
     expect(screen.getByTestId('interim-params').props.children).toBe(
       JSON.stringify({ selectedBranch: 4, onChange: '[function]' }, null, 2),
     );

@@ -3,7 +3,13 @@ import type { ComponentType } from 'react';
 import { Menu } from '../../menu/screen/Menu';
 import { interimScreens } from './interimScreens';
 import { lazyScreen } from './lazyScreen';
+import { setOrderPickerComponent } from '../../ui/orderPicker';
 import type { RouteName } from '../../core/navigation/screens';
+
+// The contact form's order picker is the orders list, handed to the UI kit's slot.
+setOrderPickerComponent(
+  lazyScreen(() => import('../../orders/list/OrdersList').then((m) => ({ default: m.OrdersList }))),
+);
 
 export interface RouteEntry {
   name: RouteName;
@@ -26,7 +32,15 @@ const still = { animation: false };
 /** Every route of the app, in the order they are registered; the first is the start route. */
 export const ROUTES: readonly RouteEntry[] = [
   route('Menu', Menu, still),
-  route('DeliveryTypeScreen', interimScreens.DeliveryTypeScreen, still),
+  route(
+    'DeliveryTypeScreen',
+    lazyScreen(() =>
+      import('../../ordering/deliveryType/DeliveryTypeScreen').then((m) => ({
+        default: m.DeliveryTypeScreen,
+      })),
+    ),
+    still,
+  ),
   route(
     'Cart',
     lazyScreen(() => import('../../cart/Cart').then((m) => ({ default: m.Cart }))),
@@ -49,10 +63,26 @@ export const ROUTES: readonly RouteEntry[] = [
     ),
     still,
   ),
-  route('MyOrders', interimScreens.MyOrders, still),
+  route(
+    'MyOrders',
+    lazyScreen(() => import('../../orders/MyOrdersScreen').then((m) => ({ default: m.MyOrders }))),
+    still,
+  ),
   route('MyAccount', interimScreens.MyAccount),
-  route('MyAddress', interimScreens.MyAddress),
-  route('OrderStatus', interimScreens.OrderStatus),
+  route(
+    'MyAddress',
+    lazyScreen(() =>
+      import('../../ordering/addresses/MyAddressScreen').then((m) => ({
+        default: m.MyAddressScreen,
+      })),
+    ),
+  ),
+  route(
+    'OrderStatus',
+    lazyScreen(() =>
+      import('../../orders/status/OrderStatusScreen').then((m) => ({ default: m.OrderStatus })),
+    ),
+  ),
   route(
     'Login',
     lazyScreen(() => import('../../account/login/LoginScreen').then((m) => ({ default: m.Login }))),
@@ -73,9 +103,30 @@ export const ROUTES: readonly RouteEntry[] = [
     still,
   ),
   route('BranchesScreen', interimScreens.BranchesScreen, { animation: false, gesture: false }),
-  route('UpdateAddress', interimScreens.UpdateAddress),
-  route('Waitlist', interimScreens.Waitlist, still),
-  route('WaitlistItems', interimScreens.WaitlistItems, still),
+  route(
+    'UpdateAddress',
+    lazyScreen(() =>
+      import('../../ordering/addresses/UpdateAddressScreen').then((m) => ({
+        default: m.UpdateAddressScreen,
+      })),
+    ),
+  ),
+  route(
+    'Waitlist',
+    lazyScreen(() =>
+      import('../../orders/waitlist/WaitlistScreen').then((m) => ({ default: m.Waitlist })),
+    ),
+    still,
+  ),
+  route(
+    'WaitlistItems',
+    lazyScreen(() =>
+      import('../../orders/waitlist/WaitlistItemsScreen').then((m) => ({
+        default: m.WaitlistItems,
+      })),
+    ),
+    still,
+  ),
   route(
     'Favorite',
     lazyScreen(() =>
@@ -86,7 +137,15 @@ export const ROUTES: readonly RouteEntry[] = [
   route('SelectCreditCard', interimScreens.SelectCreditCard),
   route('AddCreditCard', interimScreens.AddCreditCard, still),
   route('CreditCardConfirmation', interimScreens.CreditCardConfirmation),
-  route('BranchListScreen', interimScreens.BranchListScreen, still),
+  route(
+    'BranchListScreen',
+    lazyScreen(() =>
+      import('../../ordering/branchList/BranchListScreen').then((m) => ({
+        default: m.BranchListScreen,
+      })),
+    ),
+    still,
+  ),
   route('HelpAndSupportScreen', interimScreens.HelpAndSupportScreen, still),
   route('AboutScreen', interimScreens.AboutScreen),
   route('TermsScreen', interimScreens.TermsScreen),

@@ -1,0 +1,83 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { Component, createRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AttributionLogger } from '../../core/analytics/AttributionLogger';
+import { APPSFLYER_EVENTS } from '../../core/analytics/appsflyerEvents';
+import type { BranchListParams } from '../../core/navigation/routeParams';
+import { BottomSheet } from '../../ui/bottomSheet/BottomSheet';
+import type { CardBranch } from '../branches/branchCard';
+import { SelectBranchContainer } from '../branches/SelectBranchContainer';
+import { ORDERING_COLORS } from '../orderingColors';
+import { KeyboardSpacer } from '../parts/KeyboardSpacer';
+import { filterBranchList } from './branchListSearch';
+
+export interface BranchListViewProps {
+  params: BranchListParams;
+  goBack: () => void;
+}
+
+interface BranchListState {
+  searchValue: string;
+}
+
+/** A sheet over the calling screen that lets the customer pick one of the given branches. */
+export class BranchListView extends Component<BranchListViewProps, BranchListState> {
+  state: BranchListState = { searchValue: '' };
+  private sheet = createRef<BottomSheet>();
+
+  componentDidMount() {
+    this.sheet.current?.open();
+    void AttributionLogger.logEvent(APPSFLYER_EVENTS.BRANCHED_LIST_OPENED);
+  }
+
+  private get branches(): CardBranch[] {
+    const given = this.props.params.branches;
+    return Array.isArray(given) ? (given as CardBranch[]) : [];
+  }
+
+  private choose = (id: number | string | undefined) => {
+    this.sheet.current?.close();
+    if (id !== undefined) this.props.params.onChange?.(id);
+  };
+
+  render() {
+    return (
+      <View style={StyleSheet.absoluteFill} testID="BranchListScreen">
+        <BottomSheet ref={this.sheet} onClose={this.props.goBack}>
+          {(dragHandlers) => (
+            <View style={styles.content} {...dragHandlers}>
+              <SelectBranchContainer
+                branches={filterBranchList(this.branches, this.state.searchValue)}
+                selectedBranch={this.props.params.selectedBranch ?? null}
+                onChange={this.choose}
+                searchValue={this.state.searchValue}
+                onSearch={(text) => this.setState({ searchValue: text })}
+              />
+              <KeyboardSpacer style={styles.spacer} />
+            </View>
+          )}
+        </BottomSheet>
+      </View>
+    );
+  }
+}
+
+/** The `BranchListScreen` route. */
+export function BranchListScreen() {
+  const navigation = useNavigation();
+  const route = useRoute();
+  return (
+    <BranchListView
+      params={(route.params ?? {}) as BranchListParams}
+      goBack={() => {
+        if (navigation.canGoBack()) navigation.goBack();
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { backgroundColor: ORDERING_COLORS.white, maxHeight: '90%' },
+  spacer: { backgroundColor: ORDERING_COLORS.spacer },
+});
