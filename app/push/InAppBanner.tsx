@@ -8,6 +8,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import { colors } from '../../ui/theme';
 
 export interface BannerContent {
   onPress: () => void;
@@ -98,8 +99,8 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     padding: 12,
     borderRadius: 14,
-    backgroundColor: '#fff',
-    shadowColor: '#000',
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -109,6 +110,6 @@ const styles = StyleSheet.create({
   icon: { width: 20, height: 20, borderRadius: 5, marginRight: 8 },
   appName: { flex: 1, fontSize: 13, color: '#555' },
   time: { fontSize: 12, color: '#888' },
-  title: { fontSize: 15, fontWeight: 'bold', color: '#1D1D1D' },
-  message: { fontSize: 14, color: '#1D1D1D', marginTop: 2 },
+  title: { fontSize: 15, fontWeight: 'bold', color: colors.ink },
+  message: { fontSize: 14, color: colors.ink, marginTop: 2 },
 });

@@ -6,6 +6,7 @@ import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { CustomIcons } from '../../ui/icons';
 import { modalStyles } from '../../ui/modal/modalStyles';
 import { getTranslation } from '../../core/translation/getTranslation';
+import { colors, fonts } from '../../ui/theme';
 
 export interface UpdateSheetProps {
   priceColor?: string;
@@ -70,10 +71,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: {
-    fontFamily: 'OpenSans',
+    fontFamily: fonts.base,
     fontSize: 24,
     lineHeight: 32,
-    color: '#1D1D1D',
+    color: colors.ink,
     textAlign: 'center',
     marginBottom: 40,
   },

@@ -7,6 +7,7 @@ import { Header, HeaderTitle } from '../../ui/headers';
 import { useAppSettings } from '../../core/state/hooks';
 import { BottomTabBar } from '../../ui/tabBar';
 import { FavoritesList, type FavoritesListProps } from './FavoritesList';
+import { colors } from '../../ui/theme';
 
 /** The `Favorite` route: the logged-in customer's favourite products. */
 export function Favorite() {
@@ -30,6 +31,6 @@ export function Favorite() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   titleRow: { paddingLeft: 15, paddingRight: 15 },
-  body: { flex: 1, backgroundColor: '#fafafa' },
+  body: { flex: 1, backgroundColor: colors.background },
   listBox: { flex: 1, marginBottom: 70 },
 });

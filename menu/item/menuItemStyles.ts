@@ -1,4 +1,5 @@
 import { Dimensions, StyleSheet } from 'react-native';
+import { colors, fonts } from '../../ui/theme';
 
 // The product card and its placeholder.
 
@@ -12,7 +13,7 @@ export const cardMetrics = {
 };
 
 const shadow = (radius: number) => ({
-  shadowColor: '#000',
+  shadowColor: colors.black,
   shadowOffset: { width: 0, height: 2 },
   shadowOpacity: 0.1,
   shadowRadius: radius,
@@ -26,7 +27,7 @@ export const menuItemStyles = StyleSheet.create({
   },
   // Vertical card.
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 14,
     ...shadow(10),
   },
@@ -54,7 +55,7 @@ export const menuItemStyles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   outOfStockText: {
-    fontFamily: 'OpenSans-Semibold',
+    fontFamily: fonts.semibold,
     fontSize: 14,
     color: '#434242',
   },
@@ -66,15 +67,15 @@ export const menuItemStyles = StyleSheet.create({
   },
   name: {
     flex: 1,
-    fontFamily: 'OpenSans-Semibold',
+    fontFamily: fonts.semibold,
     fontSize: 16,
     lineHeight: 22,
-    color: '#1D1D1D',
+    color: colors.ink,
     textAlign: 'left',
   },
   description: {
-    color: '#1D1D1D',
-    fontFamily: 'OpenSans',
+    color: colors.ink,
+    fontFamily: fonts.base,
     fontSize: 14,
     lineHeight: 20,
     marginTop: 5,
@@ -87,18 +88,18 @@ export const menuItemStyles = StyleSheet.create({
     marginTop: 5,
   },
   price: {
-    fontFamily: 'OpenSans-Semibold',
+    fontFamily: fonts.semibold,
     fontSize: 14,
     lineHeight: 19,
   },
   sizeWeight: {
-    color: '#636363',
+    color: colors.grey,
     fontSize: 12,
     lineHeight: 16,
     marginStart: 20,
   },
   productWeight: {
-    color: '#B6B6B6',
+    color: colors.muted,
     fontSize: 12,
     lineHeight: 16,
     marginStart: 10,
@@ -106,7 +107,7 @@ export const menuItemStyles = StyleSheet.create({
   // Horizontal card.
   rowCard: {
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 14,
     ...shadow(3),
   },
@@ -122,8 +123,8 @@ export const menuItemStyles = StyleSheet.create({
     paddingVertical: 10,
   },
   rowDescription: {
-    color: '#1D1D1D',
-    fontFamily: 'OpenSans',
+    color: colors.ink,
+    fontFamily: fonts.base,
     fontSize: 14,
     lineHeight: 20,
     textAlign: 'left',
@@ -135,7 +136,7 @@ export const menuItemStyles = StyleSheet.create({
     paddingTop: 5,
   },
   rowPrice: {
-    fontFamily: 'OpenSans',
+    fontFamily: fonts.base,
     fontSize: 14,
     lineHeight: 16,
   },
@@ -158,7 +159,7 @@ export const menuItemStyles = StyleSheet.create({
     alignItems: 'center',
   },
   outOfStockBandText: {
-    fontFamily: 'OpenSans-Semibold',
+    fontFamily: fonts.semibold,
     fontSize: 10,
     color: '#434242',
   },
@@ -177,7 +178,7 @@ export const menuItemStyles = StyleSheet.create({
     width: 52,
     height: 52,
     borderRadius: 26,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     shadowColor: 'rgba(168, 207, 61, 0.75)',

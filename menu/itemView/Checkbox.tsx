@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors, fonts } from '../../ui/theme';
 
 export interface CheckboxProps {
   checked?: boolean;
@@ -18,7 +19,7 @@ export function Checkbox({
   checked = false,
   label,
   onPress = doNothing,
-  checkedColor = '#F1F1F1',
+  checkedColor = colors.surface,
   containerStyle,
   testID,
 }: CheckboxProps) {
@@ -46,12 +47,12 @@ const styles = StyleSheet.create({
     width: 25,
     height: 25,
     borderRadius: 7,
-    backgroundColor: '#F1F1F1',
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: '#F1F1F1',
+    borderColor: colors.surface,
     padding: 4,
   },
   fill: { flex: 1, borderRadius: 4 },
   label: { flex: 1, marginLeft: 15 },
-  labelText: { fontFamily: 'OpenSans', fontSize: 18, color: '#232323', lineHeight: 25 },
+  labelText: { fontFamily: fonts.base, fontSize: 18, color: '#232323', lineHeight: 25 },
 });

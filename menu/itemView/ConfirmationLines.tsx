@@ -4,6 +4,7 @@ import type { DeliveryType } from '../../core/state/stateActions';
 import { getTranslation } from '../../core/translation/getTranslation';
 import { branchName } from './branchName';
 import type { CheckedBranch } from './orderingChecks';
+import { colors, fonts } from '../../ui/theme';
 
 /** The confirmation's content: what to confirm, then the pickup branch or the delivery address. */
 export function ConfirmationLines({
@@ -32,11 +33,11 @@ export function ConfirmationLines({
 
 const styles = StyleSheet.create({
   ask: {
-    fontFamily: 'OpenSans-Semibold',
+    fontFamily: fonts.semibold,
     fontSize: 18,
-    color: '#1D1D1D',
+    color: colors.ink,
     textAlign: 'center',
     marginBottom: 10,
   },
-  detail: { fontFamily: 'OpenSans-Regular', fontSize: 15, color: '#636363', textAlign: 'center' },
+  detail: { fontFamily: fonts.regular, fontSize: 15, color: colors.grey, textAlign: 'center' },
 });

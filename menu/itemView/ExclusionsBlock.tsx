@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Product } from '../../core/records/product';
 import { getTranslation } from '../../core/translation/getTranslation';
 import { Checkbox } from './Checkbox';
+import { colors, fonts } from '../../ui/theme';
 
 /** The ingredients the customer may leave out, when the product has any. */
 export function ExclusionsBlock({
@@ -36,6 +37,6 @@ export function ExclusionsBlock({
 
 const styles = StyleSheet.create({
   block: { marginTop: 20, paddingHorizontal: 15 },
-  title: { fontFamily: 'OpenSans-Bold', fontWeight: 'bold', fontSize: 14, color: '#000' },
+  title: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 14, color: colors.black },
   row: { marginTop: 15 },
 });

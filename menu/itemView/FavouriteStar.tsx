@@ -13,6 +13,7 @@ import type { Product } from '../../core/records/product';
 import type { RootState } from '../../core/state/reducers/rootReducer';
 import { useAppSettings } from '../../core/state/hooks';
 import { BottomTabIcons, CustomIcons } from '../../ui/icons';
+import { colors } from '../../ui/theme';
 
 const SPIN_MS = 500;
 
@@ -41,7 +42,7 @@ function Spinner() {
 /** Marks the product as a favourite of the logged-in customer, or unmarks it. */
 export function FavouriteStar({
   product,
-  color = '#B6B6B6',
+  color = colors.muted,
 }: {
   product: Product;
   color?: string;

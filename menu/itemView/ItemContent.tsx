@@ -25,6 +25,7 @@ import { ItemName } from './ItemName';
 import { ItemPrice } from './ItemPrice';
 import { KeyboardSpacer } from './KeyboardSpacer';
 import { OptionGroupBlock } from './OptionGroupBlock';
+import { colors, fonts } from '../../ui/theme';
 
 // The HTML renderer is large and only descriptions need it: it loads with the first description.
 const ProductDescription = lazy(() =>
@@ -240,8 +241,8 @@ const styles = StyleSheet.create({
     paddingTop: 15,
     paddingBottom: 5,
   },
-  weight: { fontFamily: 'OpenSans-Regular', fontSize: 14, color: '#B6B6B6', marginVertical: 4 },
-  vat: { fontFamily: 'OpenSans-Regular', fontSize: 12, color: '#B6B6B6' },
+  weight: { fontFamily: fonts.regular, fontSize: 14, color: colors.muted, marginVertical: 4 },
+  vat: { fontFamily: fonts.regular, fontSize: 12, color: colors.muted },
   donation: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -249,23 +250,23 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   donationPicture: { width: 45, height: 45, marginRight: 10 },
-  donationText: { flex: 1, fontFamily: 'OpenSans-Regular', fontSize: 13, color: '#636363' },
+  donationText: { flex: 1, fontFamily: fonts.regular, fontSize: 13, color: colors.grey },
   info: { paddingHorizontal: 15, marginTop: 10 },
   cashback: { marginTop: 10 },
   points: { paddingHorizontal: 15, marginTop: 15 },
-  pointsCaption: { fontFamily: 'OpenSans-Bold', fontWeight: 'bold', fontSize: 14, color: '#000' },
-  pointsLine: { fontFamily: 'OpenSans-Regular', fontSize: 14, color: '#636363', marginTop: 4 },
+  pointsCaption: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 14, color: colors.black },
+  pointsLine: { fontFamily: fonts.regular, fontSize: 14, color: colors.grey, marginTop: 4 },
   note: { paddingHorizontal: 15, marginTop: 20 },
-  noteTitle: { fontFamily: 'OpenSans-Bold', fontWeight: 'bold', fontSize: 14, color: '#000' },
+  noteTitle: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 14, color: colors.black },
   noteField: {
     height: 80,
     marginTop: 10,
     padding: 10,
     borderRadius: 10,
-    backgroundColor: '#F1F1F1',
-    fontFamily: 'OpenSans-Regular',
+    backgroundColor: colors.surface,
+    fontFamily: fonts.regular,
     fontSize: 16,
-    color: '#1D1D1D',
+    color: colors.ink,
     textAlignVertical: 'top',
   },
   noteFieldRTL: { textAlign: 'right' },

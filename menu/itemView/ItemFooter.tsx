@@ -6,6 +6,7 @@ import { getTranslation } from '../../core/translation/getTranslation';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { styles as buttonStyles } from '../../ui/buttons/styles';
 import { SizeTabs } from './SizeTabs';
+import { colors, fonts } from '../../ui/theme';
 
 export interface ItemFooterProps {
   sizeList: ProductSize[];
@@ -77,9 +78,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingTop: 10,
     paddingBottom: 15,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopWidth: 1,
-    borderTopColor: '#F1F1F1',
+    borderTopColor: colors.surface,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
   count: { flexDirection: 'row', alignItems: 'center', marginRight: 15 },
@@ -87,14 +88,14 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 10,
-    backgroundColor: '#F1F1F1',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   countText: {
     fontSize: 24,
-    fontFamily: 'OpenSans-Semibold',
-    color: '#1D1D1D',
+    fontFamily: fonts.semibold,
+    color: colors.ink,
     minWidth: 40,
     textAlign: 'center',
   },

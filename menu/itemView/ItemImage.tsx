@@ -11,6 +11,7 @@ import {
 
 import type { Product } from '../../core/records/product';
 import { Skeleton } from './Skeleton';
+import { colors } from '../../ui/theme';
 
 export const PICTURE_HEIGHT = 250;
 const TURN_INTERVAL_MS = 4000;
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
     height: 6,
     borderRadius: 3,
     marginHorizontal: 3,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     opacity: 0.5,
   },
   dotCurrent: { width: 20, opacity: 0.8 },

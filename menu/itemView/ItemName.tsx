@@ -2,6 +2,7 @@ import { Text, useWindowDimensions } from 'react-native';
 
 import type { Product } from '../../core/records/product';
 import { Skeleton } from './Skeleton';
+import { colors, fonts } from '../../ui/theme';
 
 /** The product's name, or a placeholder bar while there is no product. */
 export function ItemName({
@@ -19,9 +20,9 @@ export function ItemName({
       style={{
         fontSize,
         fontWeight: '600',
-        color: '#000',
+        color: colors.black,
         textAlign: 'left',
-        fontFamily: 'OpenSans-Semibold',
+        fontFamily: fonts.semibold,
       }}
     >
       {selectedProduct.item_name}

@@ -5,6 +5,7 @@ import type { Product } from '../../core/records/product';
 import { currencyText } from '../../core/utils/prices';
 import { priceShown } from './amounts';
 import { Skeleton } from './Skeleton';
+import { fonts } from '../../ui/theme';
 
 /** The price of the configuration, or a placeholder bar while there is no product. */
 export function ItemPrice({
@@ -29,7 +30,7 @@ export function ItemPrice({
       style={{
         fontSize: itemPriceFontSize,
         color: appSettings.priceColor,
-        fontFamily: 'OpenSans-Semibold',
+        fontFamily: fonts.semibold,
       }}
     >
       {currencyText(amount, appSettings.currency ?? '', appSettings.currency_position)}

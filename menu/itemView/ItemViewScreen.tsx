@@ -6,6 +6,7 @@ import { ItemContent } from './ItemContent';
 import { ItemDialogs } from './ItemDialogs';
 import { ItemFooter } from './ItemFooter';
 import { ItemViewOrdering } from './ItemViewOrdering';
+import { colors } from '../../ui/theme';
 
 /** The product pane: configures one product and writes it into the stored cart. */
 export class ItemViewScreen extends ItemViewOrdering {
@@ -102,6 +103,6 @@ export class ItemViewScreen extends ItemViewOrdering {
 }
 
 const styles = StyleSheet.create({
-  pane: { backgroundColor: '#fff' },
+  pane: { backgroundColor: colors.white },
   centred: { alignItems: 'center', justifyContent: 'center' },
 });

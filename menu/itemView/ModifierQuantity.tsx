@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fonts } from '../../ui/theme';
 
 export interface ModifierQuantityProps {
   quantity?: number;
@@ -62,7 +63,7 @@ function StepButton({
       onPress={onPress}
       style={[styles.button, disabled ? styles.buttonOff : styles.buttonOn]}
     >
-      <Feather name={icon} size={16} color={disabled ? '#ffffff' : '#B6B6B6'} />
+      <Feather name={icon} size={16} color={disabled ? colors.white : colors.muted} />
     </Pressable>
   );
 }
@@ -76,12 +77,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonOn: { backgroundColor: '#FAFAFA' },
+  buttonOn: { backgroundColor: colors.background },
   buttonOff: { backgroundColor: '#b6b6b675' },
   quantity: {
     marginHorizontal: 12,
     fontSize: 16,
-    fontFamily: 'OpenSans-Semibold',
-    color: '#1D1D1D',
+    fontFamily: fonts.semibold,
+    color: colors.ink,
   },
 });

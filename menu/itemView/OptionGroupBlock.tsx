@@ -6,6 +6,7 @@ import { currencyText } from '../../core/utils/prices';
 import { optionRowAmount } from './amounts';
 import { Checkbox } from './Checkbox';
 import { ModifierQuantity } from './ModifierQuantity';
+import { colors, fonts } from '../../ui/theme';
 
 export interface PriceSettings {
   priceColor: string;
@@ -96,17 +97,17 @@ export function OptionGroupBlock({
         style={[styles.header, valid ? styles.headerValid : styles.headerInvalid]}
       >
         <View style={styles.headerTexts}>
-          <Text style={[styles.groupName, { color: valid ? '#000' : '#fff' }]}>
+          <Text style={[styles.groupName, { color: valid ? colors.black : colors.white }]}>
             {group.ingredient_name}
           </Text>
           {multiple ? (
-            <Text style={[styles.hint, { color: valid ? '#636363' : '#fff' }]}>
+            <Text style={[styles.hint, { color: valid ? colors.grey : colors.white }]}>
               {groupHint(group)}
             </Text>
           ) : null}
         </View>
         {group.required ? (
-          <View style={[styles.badge, { backgroundColor: valid ? '#d6d6d6' : '#fff' }]}>
+          <View style={[styles.badge, { backgroundColor: valid ? '#d6d6d6' : colors.white }]}>
             <Text style={styles.badgeText}>{getTranslation('txt_required')}</Text>
           </View>
         ) : null}
@@ -163,13 +164,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 10,
   },
-  headerValid: { backgroundColor: '#fff' },
+  headerValid: { backgroundColor: colors.white },
   headerInvalid: { backgroundColor: '#c93d3d' },
   headerTexts: { flex: 1 },
-  groupName: { fontFamily: 'OpenSans-Bold', fontWeight: 'bold', fontSize: 14 },
-  hint: { fontFamily: 'OpenSans-Regular', fontSize: 12, marginTop: 2 },
+  groupName: { fontFamily: fonts.bold, fontWeight: 'bold', fontSize: 14 },
+  hint: { fontFamily: fonts.regular, fontSize: 12, marginTop: 2 },
   badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
-  badgeText: { fontFamily: 'OpenSans-Semibold', fontSize: 12, color: '#1D1D1D' },
+  badgeText: { fontFamily: fonts.semibold, fontSize: 12, color: colors.ink },
   option: { paddingHorizontal: 15, marginTop: 15 },
   radioRow: { flexDirection: 'row', alignItems: 'center' },
   radioRing: {
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
     height: 25,
     borderRadius: 12.5,
     borderWidth: 1.5,
-    borderColor: '#F1F1F1',
+    borderColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -185,8 +186,8 @@ const styles = StyleSheet.create({
   radioLabel: { flex: 1, marginLeft: 15 },
   label: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   labelTexts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline' },
-  optionName: { fontFamily: 'OpenSans', fontSize: 18, color: '#232323', lineHeight: 25 },
-  weight: { fontFamily: 'OpenSans-Regular', fontSize: 12, color: '#B6B6B6', marginLeft: 6 },
-  nonTaxable: { fontFamily: 'OpenSans-Regular', fontSize: 11, color: '#B6B6B6', marginLeft: 6 },
-  optionPrice: { fontFamily: 'OpenSans-Semibold', fontSize: 14, marginLeft: 10 },
+  optionName: { fontFamily: fonts.base, fontSize: 18, color: '#232323', lineHeight: 25 },
+  weight: { fontFamily: fonts.regular, fontSize: 12, color: colors.muted, marginLeft: 6 },
+  nonTaxable: { fontFamily: fonts.regular, fontSize: 11, color: colors.muted, marginLeft: 6 },
+  optionPrice: { fontFamily: fonts.semibold, fontSize: 14, marginLeft: 10 },
 });

@@ -6,13 +6,14 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { openLink } from '../../core/utils/links';
+import { colors, fonts } from '../../ui/theme';
 
 // Only these styles of the markup are honoured (checked by name before shorthands expand).
 const ALLOWED_STYLES = ['marginBottom', 'borderWidth'] as RenderHTMLProps['allowedStyles'];
 const baseStyle: MixedStyleDeclaration = {
-  fontFamily: 'OpenSans-Regular',
+  fontFamily: fonts.regular,
   fontSize: 14,
-  color: '#636363',
+  color: colors.grey,
 };
 const renderersProps = {
   a: {

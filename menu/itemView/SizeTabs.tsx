@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ProductSize } from '../../core/records/product';
 import { getSizeListItemWidth } from './choices';
+import { colors, fonts } from '../../ui/theme';
 
 /** The sizes as tabs on a grey strip; the selected one is white. */
 export function SizeTabs({
@@ -34,7 +35,7 @@ export function SizeTabs({
           >
             <Text
               numberOfLines={1}
-              style={[styles.name, { color: sameLabel ? '#000' : '#636363' }]}
+              style={[styles.name, { color: sameLabel ? colors.black : colors.grey }]}
             >
               {size.size}
             </Text>
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    backgroundColor: '#F1F1F1',
+    backgroundColor: colors.surface,
     borderRadius: 10,
     padding: 2,
     marginBottom: 10,
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  tabSelected: { backgroundColor: '#fff' },
-  name: { fontFamily: 'OpenSans-Semibold', fontSize: 13 },
-  weight: { fontFamily: 'OpenSans-Regular', fontSize: 11, color: '#B6B6B6', marginLeft: 4 },
+  tabSelected: { backgroundColor: colors.white },
+  name: { fontFamily: fonts.semibold, fontSize: 13 },
+  weight: { fontFamily: fonts.regular, fontSize: 11, color: colors.muted, marginLeft: 4 },
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { WorkingDay } from '../../core/records';
 import { getTranslation } from '../../core/translation/getTranslation';
 import { formatWorkingDays } from './workingDays';
+import { fonts } from '../../ui/theme';
 
 /** The branch's working hours by day, or "No working hours" when it has no list. */
 export function WorkingHours({ workingTime }: { workingTime: WorkingDay[] | undefined | null }) {
@@ -29,7 +30,7 @@ export function WorkingHours({ workingTime }: { workingTime: WorkingDay[] | unde
 const styles = StyleSheet.create({
   scroll: { maxHeight: 180, width: '100%' },
   day: { marginBottom: 10 },
-  dayTitle: { fontFamily: 'OpenSans-Semibold', fontSize: 16, color: '#434242' },
-  range: { fontFamily: 'OpenSans-Regular', fontSize: 14, color: '#707070' },
-  none: { fontFamily: 'OpenSans-Regular', fontSize: 14, color: '#707070', textAlign: 'center' },
+  dayTitle: { fontFamily: fonts.semibold, fontSize: 16, color: '#434242' },
+  range: { fontFamily: fonts.regular, fontSize: 14, color: '#707070' },
+  none: { fontFamily: fonts.regular, fontSize: 14, color: '#707070', textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 // The item view's address and busy-branch confirmations, each remembered for one hour as the
 // time it was given, in milliseconds, under a plain-text key.
-import { STORAGE_KEYS } from '../../core/storage/keys';
+import { type STORAGE_KEYS } from '../../core/storage/keys';
 import { getPlainItem, setPlainItem } from '../../core/storage/storage';
 import { systemClock, type Clock } from '../../core/utils/clock';
 

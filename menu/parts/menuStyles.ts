@@ -1,10 +1,11 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { statusBarHeight as androidStatusBar } from '../../core/platform/detection';
+import { colors, fonts } from '../../ui/theme';
 
 // The menu screen, its header parts and its popups.
 
-const BACKGROUND = '#FAFAFA';
+const BACKGROUND = colors.background;
 const POPUP_GREY = 'rgb(90,90,90)';
 const statusBarHeight = androidStatusBar();
 
@@ -42,7 +43,7 @@ export const menuStyles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#F1F1F1',
+    backgroundColor: colors.surface,
     opacity: 0.4,
   },
   headerAreaRow: { flexDirection: 'row', alignItems: 'center' },
@@ -54,7 +55,7 @@ export const menuStyles = StyleSheet.create({
     textAlign: 'left',
   },
   headerSecondLine: {
-    fontFamily: 'OpenSans-Semibold',
+    fontFamily: fonts.semibold,
     fontSize: 14,
     lineHeight: 19,
     textAlign: 'left',
@@ -69,7 +70,7 @@ export const menuStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   headerBadgeText: {
-    fontFamily: 'OpenSans-Regular',
+    fontFamily: fonts.regular,
     fontSize: 12,
     textAlign: 'center',
   },
@@ -107,7 +108,7 @@ export const menuStyles = StyleSheet.create({
     paddingTop: 10,
   },
   tabHeadingText: {
-    fontFamily: 'OpenSans-Semibold',
+    fontFamily: fonts.semibold,
     fontSize: 14,
     lineHeight: 19,
   },
@@ -131,7 +132,7 @@ export const menuStyles = StyleSheet.create({
     width: menuMetrics.windowWidth - 30,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   bannerPicture: { width: '100%', height: '100%' },
   bannerDots: {
@@ -147,7 +148,7 @@ export const menuStyles = StyleSheet.create({
     height: 6,
     marginHorizontal: 2.5,
     borderRadius: 50,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   bannerDotActive: { width: 20, opacity: 0.8 },
   bannerDotIdle: { width: 6, opacity: 0.5 },
@@ -158,7 +159,7 @@ export const menuStyles = StyleSheet.create({
     left: 0,
     right: 0,
     width: '100%',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     borderWidth: 0.5,
@@ -177,22 +178,22 @@ export const menuStyles = StyleSheet.create({
     paddingVertical: 0,
   },
   cartCount: {
-    fontFamily: 'OpenSans',
+    fontFamily: fonts.base,
     fontSize: 14,
     lineHeight: 19,
-    color: '#fff',
+    color: colors.white,
   },
   cartCost: {
-    fontFamily: 'OpenSans-Semibold',
+    fontFamily: fonts.semibold,
     fontSize: 16,
     lineHeight: 22,
-    color: '#fff',
+    color: colors.white,
   },
   freeDelivery: {
-    fontFamily: 'OpenSans',
+    fontFamily: fonts.base,
     fontSize: 12,
     lineHeight: 16,
-    color: '#1D1D1D',
+    color: colors.ink,
     textAlign: 'center',
     marginBottom: 10,
   },
@@ -215,7 +216,7 @@ export const menuStyles = StyleSheet.create({
   popupText: {
     flex: 1,
     fontSize: 12,
-    color: '#fff',
+    color: colors.white,
     textAlign: 'left',
     marginEnd: 15,
   },

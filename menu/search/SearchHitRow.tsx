@@ -4,6 +4,7 @@ import type { SearchHit } from '../../core/records';
 import type { AppSettings } from '../../core/state/mapCompanySettings';
 import { getTranslation } from '../../core/translation/getTranslation';
 import { currencyText } from '../../core/utils/prices';
+import { colors, fonts } from '../../ui/theme';
 
 /** The hit's price: its size's when it has one. */
 export const hitPrice = (hit: SearchHit) => (hit.size ? hit.size.price : hit.price);
@@ -64,7 +65,7 @@ export function SearchHitRow({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 15 },
-  picture: { width: 60, height: 60, borderRadius: 12, backgroundColor: '#F1F1F1' },
+  picture: { width: 60, height: 60, borderRadius: 12, backgroundColor: colors.surface },
   pictureOut: { opacity: 0.25 },
   column: { flex: 1, marginLeft: 10 },
   outLabel: {
@@ -76,10 +77,10 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     marginBottom: 5,
   },
-  outText: { color: '#FF6D6D', fontSize: 12, fontFamily: 'OpenSans-Regular' },
-  nameOut: { color: '#B9B9B9', fontSize: 16, fontFamily: 'OpenSans-Regular' },
-  name: { fontFamily: 'OpenSans-Bold', fontSize: 16, fontWeight: 'bold', color: '#1D1D1D' },
+  outText: { color: '#FF6D6D', fontSize: 12, fontFamily: fonts.regular },
+  nameOut: { color: '#B9B9B9', fontSize: 16, fontFamily: fonts.regular },
+  name: { fontFamily: fonts.bold, fontSize: 16, fontWeight: 'bold', color: colors.ink },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  price: { fontFamily: 'OpenSans', fontSize: 14, marginRight: 8 },
-  weight: { color: '#cfcfcf', fontSize: 14, fontFamily: 'OpenSans-Regular' },
+  price: { fontFamily: fonts.base, fontSize: 14, marginRight: 8 },
+  weight: { color: '#cfcfcf', fontSize: 14, fontFamily: fonts.regular },
 });

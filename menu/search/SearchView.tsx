@@ -35,6 +35,7 @@ import {
   toSections,
   type SearchSectionRows,
 } from './searchRequest';
+import { colors, fonts } from '../../ui/theme';
 
 const emptyBox = require('../../images/empty-box.png');
 
@@ -194,35 +195,35 @@ export function SearchView() {
 }
 
 const styles = StyleSheet.create({
-  pane: { width: '100%', backgroundColor: '#FFFFFF', paddingHorizontal: 15 },
+  pane: { width: '100%', backgroundColor: colors.white, paddingHorizontal: 15 },
   content: { paddingTop: 34, paddingBottom: 20 },
   title: {
-    fontFamily: 'OpenSans-Bold',
+    fontFamily: fonts.bold,
     fontSize: 24,
     fontWeight: 'bold',
-    color: '#1D1D1D',
+    color: colors.ink,
     textAlign: 'left',
   },
-  searchBoxHolder: { backgroundColor: '#FFFFFF', paddingVertical: 10 },
+  searchBoxHolder: { backgroundColor: colors.white, paddingVertical: 10 },
   searchBox: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 7,
     paddingHorizontal: 10,
-    backgroundColor: '#F1F1F1',
+    backgroundColor: colors.surface,
   },
   searchIcon: { marginRight: 10 },
-  field: { flex: 1, fontFamily: 'OpenSans', fontSize: 20, paddingVertical: 8, color: '#1D1D1D' },
+  field: { flex: 1, fontFamily: fonts.base, fontSize: 20, paddingVertical: 8, color: colors.ink },
   section: { marginBottom: 30 },
   sectionTitle: {
-    fontFamily: 'OpenSans',
+    fontFamily: fonts.base,
     fontSize: 12,
     textTransform: 'uppercase',
     letterSpacing: 0.05,
-    color: '#1D1D1D',
+    color: colors.ink,
     marginTop: 10,
   },
   empty: { alignItems: 'center', justifyContent: 'center', marginTop: 60 },
   emptyPicture: { width: 160, height: 120, marginBottom: 30 },
-  emptyText: { fontFamily: 'OpenSans', fontSize: 20, fontWeight: '300', color: '#1D1D1D' },
+  emptyText: { fontFamily: fonts.base, fontSize: 20, fontWeight: '300', color: colors.ink },
 });

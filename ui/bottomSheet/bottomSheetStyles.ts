@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { isAndroid } from '../../core/platform/detection';
+import { colors, fonts } from '../theme';
 
 // The modal layer is sized to the window as it was when the app started.
 const startWindow = Dimensions.get('window');
@@ -66,7 +67,7 @@ export const bottomSheetStyles = StyleSheet.create({
     width: 25,
     height: 5,
     borderRadius: 25,
-    backgroundColor: '#F1F1F1',
+    backgroundColor: colors.surface,
   },
   handleBarFirst: {
     marginRight: -2,
@@ -85,15 +86,15 @@ export const bottomSheetStyles = StyleSheet.create({
     bottom: -50,
     width: '100%',
     height: 100,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     zIndex: -1000,
   },
   title: {
-    fontFamily: 'OpenSans-Semibold',
+    fontFamily: fonts.semibold,
     fontWeight: '600',
     fontSize: 20,
     lineHeight: 27,
-    color: '#1D1D1D',
+    color: colors.ink,
     textAlign: 'center',
     marginBottom: 25,
   },

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { colors, fonts } from '../theme';
 
 /** Shared look of full-width buttons, used by PrimaryButton and by screens' own buttons. */
 export const styles = StyleSheet.create({
@@ -13,24 +14,24 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   buttonText: {
-    color: '#fff',
+    color: colors.white,
     fontSize: 18,
     lineHeight: 22,
-    fontFamily: 'OpenSans-Semibold',
+    fontFamily: fonts.semibold,
   },
   disabled: {
     opacity: 0.5,
   },
   outlineButton: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     marginTop: 10,
     borderWidth: 2,
-    borderColor: '#F1F1F1',
+    borderColor: colors.surface,
   },
   outlineButtonText: {
     textAlign: 'center',
-    color: '#000',
-    fontFamily: 'OpenSans-Regular',
+    color: colors.black,
+    fontFamily: fonts.regular,
     fontSize: 15,
     backgroundColor: 'transparent',
   },

@@ -14,6 +14,7 @@ import {
 
 import { ArrowIcons } from '../icons';
 import { byStatusBar } from './headerMetrics';
+import { colors, fonts } from '../theme';
 
 type AnimatedNumber = number | Animated.Value | Animated.AnimatedInterpolation<number>;
 type AnimatedStyle = StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
@@ -85,7 +86,7 @@ export const styles = StyleSheet.create({
     paddingTop: byStatusBar(30, 30),
     width: '100%',
     zIndex: 1000,
-    backgroundColor: '#FAFAFA',
+    backgroundColor: colors.background,
     position: 'relative',
   },
   backButton: {
@@ -119,10 +120,10 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: {
-    fontFamily: 'OpenSans-Bold',
+    fontFamily: fonts.bold,
     fontWeight: 'bold',
     fontSize: 26,
     lineHeight: 35,
-    color: '#1D1D1D',
+    color: colors.ink,
   },
 });

@@ -1,16 +1,18 @@
+import { colors, fonts } from '../theme';
+
 /** Design tokens of the layout blocks. */
 export const FONT_FAMIY = {
-  LIGHT: 'OpenSans-Light',
-  REGULAR: 'OpenSans-Regular',
-  MEDIUM: 'OpenSans-Medium',
-  SEMI_BOLD: 'OpenSans-Semibold',
-  BOLD: 'OpenSans-Bold',
-  EXTRA_BOLD: 'OpenSans-ExtraBold',
+  LIGHT: fonts.light,
+  REGULAR: fonts.regular,
+  MEDIUM: fonts.medium,
+  SEMI_BOLD: fonts.semibold,
+  BOLD: fonts.bold,
+  EXTRA_BOLD: fonts.extraBold,
 } as const;
 
 export const COLORS = {
-  DARK: '#1d1d1d',
-  WHITE: '#ffffff',
+  DARK: colors.ink,
+  WHITE: colors.white,
   MAIN: '#4DBFFF',
   GRAY: '#B9B9B9',
 } as const;

@@ -6,6 +6,7 @@ import { delay } from '../../core/utils/delay';
 import { Row } from '../layout/blocks';
 import { mockNavigationService } from './mockNavigation';
 import { MockProductContent } from './MockProductContent';
+import { colors } from '../theme';
 
 const PRESSED_SCALE = 0.95;
 // The web build has no native animation driver.
@@ -44,9 +45,9 @@ export function MockProductCard() {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 14,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 8 },
     shadowOpacity: 0.05,
     shadowRadius: 15,

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { styles as buttonStyles } from '../buttons/styles';
+import { colors } from '../theme';
 
 export const modalStyles = StyleSheet.create({
   container: {
     borderRadius: 20,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     margin: 15,
     padding: 15,
     justifyContent: 'space-between',

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { getAppConfig } from '../../core/config/appConfig';
 import { SCREENS } from '../../core/navigation/screens';
 import { BottomTabIcons, type BottomTabIconName } from '../icons';
+import { fonts } from '../theme';
 
 export interface BottomTabProps {
   title: string;
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
   },
   title: {
     marginTop: 3,
-    fontFamily: 'OpenSans-Regular',
+    fontFamily: fonts.regular,
     fontSize: 10,
     lineHeight: 14,
   },

@@ -9,6 +9,7 @@ import { CustomIcons } from '../../../ui/icons';
 import { PreorderTimeButton } from './PreorderTimeButton';
 import { menuStyles as styles } from '../menuStyles';
 import { headerAddressText, headerShowsDelivery } from '../../screen/interaction';
+import { colors } from '../../../ui/theme';
 
 export interface MenuHeaderProps {
   appSettings: AppSettings;
@@ -27,7 +28,7 @@ export interface MenuHeaderProps {
 export function MenuHeader(props: MenuHeaderProps) {
   const { appSettings, choosePosition } = props;
   const delivery = headerShowsDelivery(props);
-  const iconColor = appSettings.tabBarTextColor || '#B6B6B6';
+  const iconColor = appSettings.tabBarTextColor || colors.muted;
   const textColor = { color: appSettings.tabBarTextColor };
 
   return (
