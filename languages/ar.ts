@@ -269,6 +269,8 @@ export const arTranslations: Record<TranslationKey, string> = {
   txt_order_Confirmed: 'تم تأكيد الطلب',
   txt_order_Processing: 'جاري تجهيز الطلب',
   txt_order_status: 'حالة الطلب',
+  txt_order_returned: 'مرتجع',
+  txt_retry: 'حاول مرة أخرى',
   txt_orders: 'الطلبات',
   txt_our_driver_is_on_the_way_with_your_order: 'سائقنا في الطريق إليك بطلبك',
   txt_payment_type: 'طريقة الدفع',

@@ -276,6 +276,8 @@ export const enTranslations = {
   txt_order_Confirmed: 'Order Confirmed',
   txt_order_Processing: 'Order Processing',
   txt_order_status: 'Order Status',
+  txt_order_returned: 'Returned',
+  txt_retry: 'Try again',
   txt_orders: 'Orders',
   txt_our_driver_is_on_the_way_with_your_order: 'Our driver is on the way with your order',
   txt_payment_type: 'Payment type',

@@ -47,7 +47,9 @@ function openOrderOf(orderText: unknown): void {
     Logger.log('Push order ignored: not a positive integer', String(rawId));
     return;
   }
-  navigationService.navigate(SCREENS.MyOrders, { selectedOrderId: orderId });
+  // The orders tab already on the stack is gone back to, and opens the order from its new
+  // parameters; otherwise a new tab opens at the order.
+  navigationService.navigate(SCREENS.MyOrders, { selectedOrderId: orderId }, { pop: true });
 }
 
 const mapState = (state: RootState) => ({

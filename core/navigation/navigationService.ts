@@ -20,12 +20,23 @@ export const navigationService = {
     container = next;
   },
 
-  /** Navigates to the route with the parameters, as a screen's own navigate would. */
-  navigate<R extends RouteName>(name: R, params?: AppParamList[R]): void {
+  /**
+   * Navigates to the route with the parameters, as a screen's own navigate would; with `pop`
+   * a route of that name already on the stack is gone back to instead of pushed again.
+   */
+  navigate<R extends RouteName>(
+    name: R,
+    params?: AppParamList[R],
+    options?: { pop?: boolean },
+  ): void {
     const held = readyContainer();
     if (!held) return;
     // The name and its parameters are checked by the signature above.
-    (held.navigate as (route: string, routeParams?: object) => void)(name, params);
+    (held.navigate as (route: string, routeParams?: object, navigateOptions?: object) => void)(
+      name,
+      params,
+      options,
+    );
   },
 
   /** Replaces the whole stack by the one route with its parameters. */

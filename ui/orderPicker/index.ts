@@ -1,0 +1,1 @@
+export { OrderPicker, setOrderPickerComponent, type OrderPickerProps } from './OrderPicker';
