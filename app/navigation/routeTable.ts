@@ -50,7 +50,13 @@ export const ROUTES: readonly RouteEntry[] = [
   route('ChangePassword', interimScreens.ChangePassword),
   route('ChooseBranch', interimScreens.ChooseBranch),
   route('ContactUs', interimScreens.ContactUs),
-  route('Wallet', interimScreens.Wallet),
+  route(
+    'Wallet',
+    lazyScreen(() =>
+      import('../../cart/wallet/WalletScreen').then((m) => ({ default: m.WalletScreen })),
+    ),
+    still,
+  ),
   route(
     'ItemView',
     lazyScreen(() => import('../../menu/itemView/ItemView').then((m) => ({ default: m.ItemView }))),
@@ -134,9 +140,31 @@ export const ROUTES: readonly RouteEntry[] = [
     ),
     still,
   ),
-  route('SelectCreditCard', interimScreens.SelectCreditCard),
-  route('AddCreditCard', interimScreens.AddCreditCard, still),
-  route('CreditCardConfirmation', interimScreens.CreditCardConfirmation),
+  route(
+    'SelectCreditCard',
+    lazyScreen(() =>
+      import('../../cart/cards/SelectCreditCardScreen').then((m) => ({
+        default: m.SelectCreditCardScreen,
+      })),
+    ),
+  ),
+  route(
+    'AddCreditCard',
+    lazyScreen(() =>
+      import('../../cart/cards/AddCreditCardScreen').then((m) => ({
+        default: m.AddCreditCardScreen,
+      })),
+    ),
+    still,
+  ),
+  route(
+    'CreditCardConfirmation',
+    lazyScreen(() =>
+      import('../../cart/confirmation/CreditCardConfirmationScreen').then((m) => ({
+        default: m.CreditCardConfirmationScreen,
+      })),
+    ),
+  ),
   route(
     'BranchListScreen',
     lazyScreen(() =>
