@@ -17,6 +17,7 @@ jest.mock('../../menu/screen/Menu', () => ({ Menu: () => null }));
 jest.mock('../../menu/itemView/ItemView', () => ({ ItemView: () => null }));
 jest.mock('../../menu/search/SearchView', () => ({ SearchView: () => null }));
 jest.mock('../../menu/favorites/Favorite', () => ({ Favorite: () => null }));
+jest.mock('../navigation/lazyScreen', () => ({ lazyScreen: () => () => null }));
 
 jest.mock('../../core/api/plain', () => ({
   ...jest.requireActual('../../core/api/plain'),
@@ -89,6 +90,17 @@ describe('the in-app banner', () => {
       name: 'MyOrders',
       params: { selectedOrderId: 55 },
     });
+  });
+
+  it('goes back to an orders tab already on the stack, which opens the new order', async () => {
+    const { ref } = await mountApp();
+    act(() => ref.navigate('MyOrders'));
+    act(() => ref.navigate('Cart'));
+    deliver({ order: JSON.stringify({ id: 56 }) });
+    fireEvent.press(screen.getByText('It is ready'));
+    advance(1000);
+    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['Menu', 'MyOrders']);
+    expect(ref.getCurrentRoute()?.params).toEqual({ selectedOrderId: 56 });
   });
 
   it('slides out by itself after 5000 ms', async () => {
