@@ -5,7 +5,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import { Logger } from '../../core/logger';
 import { dismissKeyboard } from '../../core/platform/keyboard';
-import { STORAGE_KEYS } from '../../core/storage/keys';
+import { STORAGE_KEYS, type StorageKey } from '../../core/storage/keys';
 import { storeItem } from '../../core/storage/storage';
 import { getTranslation } from '../../core/translation/getTranslation';
 import { FloatingLabelInput } from './FloatingLabelInput';
@@ -21,7 +21,7 @@ export interface CarValues {
 
 type CarField = keyof CarValues;
 
-const FIELDS: { field: CarField; label: string; key: string }[] = [
+const FIELDS: { field: CarField; label: string; key: StorageKey }[] = [
   { field: 'carBrand', label: 'car_brand', key: STORAGE_KEYS.carBrand },
   { field: 'carType', label: 'car_type', key: STORAGE_KEYS.carType },
   { field: 'licencePlateNumber', label: 'car_number', key: STORAGE_KEYS.licencePlateNumber },

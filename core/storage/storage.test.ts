@@ -33,7 +33,7 @@ describe('storeItem and retrieveItem', () => {
   });
 
   it('yields null for a missing key and undefined for plain text that is not JSON', async () => {
-    expect(await retrieveItem('nothing-here')).toBeNull();
+    expect(await retrieveItem(STORAGE_KEYS.workAddress)).toBeNull();
     await setPlainItem(STORAGE_KEYS.cartHash, '1652803528000-cartHash-0.42');
     expect(await retrieveItem(STORAGE_KEYS.cartHash)).toBeUndefined();
     await setAuthToken('plain-token-text');

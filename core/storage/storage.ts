@@ -4,6 +4,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { errorMessage, Logger } from '../logger';
+import type { StorageKey } from './keys';
 import { clearSecrets, deleteSecret, isSecretKey, readSecret, writeSecret } from './secrets';
 
 async function readText(key: string): Promise<string | null> {
@@ -16,7 +17,7 @@ async function writeText(key: string, text: string): Promise<void> {
 }
 
 /** Writes the JSON text of `value` under `key`. */
-export async function storeItem(key: string, value: unknown): Promise<void> {
+export async function storeItem(key: StorageKey, value: unknown): Promise<void> {
   try {
     const text = JSON.stringify(value);
     if (text === undefined) throw new Error(`No JSON form for the value of ${key}`);
@@ -27,7 +28,7 @@ export async function storeItem(key: string, value: unknown): Promise<void> {
 }
 
 /** The parsed value under `key`: null when the key is missing, undefined when the read or parse fails. */
-export async function retrieveItem<T = unknown>(key: string): Promise<T | null | undefined> {
+export async function retrieveItem<T = unknown>(key: StorageKey): Promise<T | null | undefined> {
   try {
     const text = await readText(key);
     return text === null ? null : (JSON.parse(text) as T);
@@ -38,7 +39,7 @@ export async function retrieveItem<T = unknown>(key: string): Promise<T | null |
 }
 
 /** Removes `key`: null when done, undefined after a failure. */
-export async function deleteItem(key: string): Promise<null | undefined> {
+export async function deleteItem(key: StorageKey): Promise<null | undefined> {
   try {
     if (isSecretKey(key)) await deleteSecret(key);
     else await AsyncStorage.removeItem(key);
@@ -50,7 +51,7 @@ export async function deleteItem(key: string): Promise<null | undefined> {
 }
 
 /** The plain text under one of the plain-text keys; null when missing or unreadable. */
-export async function getPlainItem(key: string): Promise<string | null> {
+export async function getPlainItem(key: StorageKey): Promise<string | null> {
   try {
     return await readText(key);
   } catch (error) {
@@ -60,7 +61,7 @@ export async function getPlainItem(key: string): Promise<string | null> {
 }
 
 /** Writes plain text (not JSON) under one of the plain-text keys. */
-export async function setPlainItem(key: string, text: string): Promise<void> {
+export async function setPlainItem(key: StorageKey, text: string): Promise<void> {
   try {
     await writeText(key, text);
   } catch (error) {

@@ -1,6 +1,7 @@
 // Loads the start-up controller afresh against a test server, with fake fonts, pictures,
 // hydration, preloader and app-state source that the test drives.
 /* eslint-disable @typescript-eslint/no-require-imports */
+import type { StorageKey } from '../../../core/storage/keys';
 import type { RecordingServer } from '../../../core/testing/recordingServer';
 import type { AppStateListener, AppStateStatus } from '../../../core/platform/appState';
 import { loadState, type LoadedState } from '../../../core/testing/loadState';
@@ -33,7 +34,7 @@ export async function until(check: () => boolean, timeoutMs = 3000): Promise<voi
 
 export interface StartupOptions {
   /** Device-store texts written before the modules load. */
-  seed?: Record<string, string>;
+  seed?: Partial<Record<StorageKey, string>>;
   deviceRTL?: boolean;
   now?: () => number;
   initialAppState?: AppStateStatus;
@@ -42,7 +43,7 @@ export interface StartupOptions {
 export async function loadStartup(server: RecordingServer, options: StartupOptions = {}) {
   const loaded: LoadedState = await loadState(server.origin, async ({ storage }) => {
     for (const [key, text] of Object.entries(options.seed ?? {})) {
-      await storage.setPlainItem(key, text);
+      await storage.setPlainItem(key as StorageKey, text as string);
     }
   });
   const { store } = await loaded.startStore();
@@ -54,6 +55,7 @@ export async function loadStartup(server: RecordingServer, options: StartupOptio
   const hydration = deferred();
   const preloader = { loop: jest.fn(), sweepOnce: jest.fn(), stop: jest.fn() };
   const hideSplash = jest.fn(async () => {});
+  const loadLaterFonts = jest.fn(async () => {});
   let appStateListener: AppStateListener | undefined;
   const controller = new StartupController({
     dispatch: store.dispatch,
@@ -72,6 +74,7 @@ export async function loadStartup(server: RecordingServer, options: StartupOptio
       };
     },
     loadFonts: () => fonts.promise,
+    loadLaterFonts,
     loadPictures: () => pictures.promise,
     hideSplash,
     hydrateStores: () => hydration.promise,
@@ -91,6 +94,7 @@ export async function loadStartup(server: RecordingServer, options: StartupOptio
     hydration,
     preloader,
     hideSplash,
+    loadLaterFonts,
     finishLocalLoads,
     changeAppState: (next: AppStateStatus) => appStateListener?.(next),
     tableInForce: () => loaded.translates.getTranslates(),
