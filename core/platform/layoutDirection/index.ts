@@ -1,3 +1,5 @@
+import { I18nManager, Platform } from 'react-native';
+
 /**
  * The page's layout direction on the web build, where the host has no native right-to-left
  * switch; phones lay out by the host's own direction, so there this does nothing.
@@ -5,4 +7,11 @@
 export function applyLayoutDirection(rtl: boolean): void {
   if (typeof document === 'undefined' || !document.documentElement) return;
   document.documentElement.dir = rtl ? 'rtl' : 'ltr';
+}
+
+/** Whether the app is laid out right to left: the host's setting, or on the web the page's. */
+export function isRTLLayout(): boolean {
+  if (I18nManager.isRTL) return true;
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return false;
+  return document.documentElement?.dir === 'rtl';
 }
