@@ -12,7 +12,7 @@ import { PushNotificationListener } from '../push/PushNotificationListener';
 import type { RootState } from '../../core/state/reducers/rootReducer';
 import { hydrateStores } from '../../core/stores';
 import { UpdatesCheck } from '../updates/UpdatesCheck';
-import { hideNativeSplash, loadStartupFonts, loadStartupPictures } from './assets';
+import { hideNativeSplash, loadLaterFonts, loadStartupFonts, loadStartupPictures } from './assets';
 import { drawnState, sameDrawnState, type DrawnState } from './gate';
 import type { AppDispatch } from '../../core/state/createStateStore';
 import { createPreloader, PRELOADER_START } from './preloader';
@@ -63,6 +63,7 @@ class AppRootView extends Component<AppRootProps, DrawnState> {
       initialAppState: currentAppState(),
       addAppStateListener,
       loadFonts: () => loadStartupFonts(),
+      loadLaterFonts: () => loadLaterFonts(),
       loadPictures: () => loadStartupPictures(),
       hideSplash: hideNativeSplash,
       hydrateStores: () => hydrateStores(),

@@ -1,4 +1,11 @@
-import { loadStartupFonts, loadStartupPictures, startupFonts, startupPictures } from './assets';
+import {
+  GATE_FONTS,
+  loadLaterFonts,
+  loadStartupFonts,
+  loadStartupPictures,
+  startupFonts,
+  startupPictures,
+} from './assets';
 
 describe('fonts and pictures at start-up', () => {
   it('registers the nine own icon fonts, six published sets and the text faces', () => {
@@ -29,6 +36,20 @@ describe('fonts and pictures at start-up', () => {
       ]),
     );
     expect(Object.keys(startupPictures)).toHaveLength(4);
+  });
+
+  it('loads the faces the menu draws before the gate and every other font after it', async () => {
+    const before: string[] = [];
+    const after: string[] = [];
+    await loadStartupFonts(async (name) => void before.push(name));
+    await loadLaterFonts(async (name) => void after.push(name));
+
+    expect(before.sort()).toEqual([...GATE_FONTS].sort());
+    expect(before).toEqual(
+      expect.arrayContaining(['fontello', 'bottomTabIcons', 'OpenSans-Semibold']),
+    );
+    expect(after).toEqual(expect.arrayContaining(['mapIcons', 'Roboto', 'feather']));
+    expect([...before, ...after].sort()).toEqual(Object.keys(startupFonts).sort());
   });
 
   it.each([

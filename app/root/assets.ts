@@ -25,6 +25,27 @@ export const startupFonts: Record<string, AssetSource> = {
   'OpenSans-Bold': require('@expo-google-fonts/open-sans/700Bold/OpenSans_700Bold.ttf'),
 };
 
+/**
+ * The faces the menu draws (its icons, the tab bar, the popups' close glyph and the text faces):
+ * the splash waits for these; the others load once the gate is open.
+ */
+export const GATE_FONTS = [
+  'fontello',
+  'arrowIcons',
+  'bottomTabIcons',
+  'ionicons',
+  'material',
+  'OpenSans',
+  'OpenSans-Regular',
+  'OpenSans-Semibold',
+  'OpenSans-Bold',
+];
+
+const pickFonts = (gate: boolean) =>
+  Object.fromEntries(
+    Object.entries(startupFonts).filter(([name]) => GATE_FONTS.includes(name) === gate),
+  );
+
 /** The pictures made available before the native splash is hidden. */
 export const startupPictures: Record<string, AssetSource> = {
   bgImage: bgImage as AssetSource,
@@ -50,12 +71,18 @@ export async function loadEach(
   );
 }
 
-/** Registers every start-up font in one parallel load. */
-export function loadStartupFonts(
-  loadFont: (name: string, source: AssetSource) => Promise<unknown> = (name, source) =>
-    Font.loadAsync(name, source),
-): Promise<void> {
-  return loadEach('Font', startupFonts, loadFont);
+type FontLoader = (name: string, source: AssetSource) => Promise<unknown>;
+
+const registerFont: FontLoader = (name, source) => Font.loadAsync(name, source);
+
+/** Registers the fonts the menu draws in one parallel load. */
+export function loadStartupFonts(loadFont: FontLoader = registerFont): Promise<void> {
+  return loadEach('Font', pickFonts(true), loadFont);
+}
+
+/** Registers the other start-up fonts, for the screens after the menu. */
+export function loadLaterFonts(loadFont: FontLoader = registerFont): Promise<void> {
+  return loadEach('Font', pickFonts(false), loadFont);
 }
 
 /** Makes the start-up pictures available locally, all at once. */

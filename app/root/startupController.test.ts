@@ -78,6 +78,18 @@ describe('the seven-flag gate', () => {
     },
   );
 
+  it('starts the fonts the menu does not draw once the gate opens, and only once', async () => {
+    const run = await loadStartup(server);
+    run.controller.start();
+    await until(() => run.controller.state.languageIsLoaded);
+    expect(run.loadLaterFonts).not.toHaveBeenCalled();
+    run.finishLocalLoads();
+    await until(() => run.controller.gateOpen);
+    run.controller.handleLoadDataAgain();
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(run.loadLaterFonts).toHaveBeenCalledTimes(1);
+  });
+
   it('gives the root a new drawing only when what it draws changes, the gate in one', async () => {
     const run = await loadStartup(server);
     const drawn: DrawnState[] = [drawnState(run.controller.state)];

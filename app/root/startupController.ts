@@ -50,6 +50,8 @@ export interface StartupServices {
   initialAppState: AppStateStatus;
   addAppStateListener: (listener: AppStateListener) => () => void;
   loadFonts: () => Promise<void>;
+  /** The fonts the menu does not draw; started once the gate is open. */
+  loadLaterFonts: () => Promise<void>;
   loadPictures: () => Promise<void>;
   hideSplash: () => Promise<void>;
   hydrateStores: () => Promise<void>;
@@ -63,6 +65,7 @@ export class StartupController {
   errorAlertIsActive = false;
   private readonly listeners = new Set<StateListener>();
   private removeAppStateListener: (() => void) | null = null;
+  private laterFontsStarted = false;
 
   constructor(private readonly services: StartupServices) {
     this.state = initialAppRootState(services.initialAppState);
@@ -80,7 +83,15 @@ export class StartupController {
   private setState(patch: Partial<AppRootState>): void {
     const wasOpen = this.gateOpen;
     this.state = { ...this.state, ...patch };
-    if (!wasOpen && this.gateOpen) this.services.preloader.stop();
+    if (!wasOpen && this.gateOpen) {
+      this.services.preloader.stop();
+      if (!this.laterFontsStarted) {
+        this.laterFontsStarted = true;
+        this.services.loadLaterFonts().catch((error: unknown) => {
+          Logger.log(`Fonts failed to load: ${errorMessage(error)}`);
+        });
+      }
+    }
     for (const listener of [...this.listeners]) listener(this.state);
   }
 

@@ -1,5 +1,6 @@
 import { createRef } from 'react';
 import { Animated } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { APPSFLYER_EVENTS, AttributionLogger } from '../../core/analytics';
 import { analyticsEvents, logAnalyticsEvent } from '../../core/analytics/analyticsEvents';
@@ -31,7 +32,7 @@ import type { CategoryTabs, TabChange } from './CategoryTabs';
 import { isPreorderChoiceStale } from './interaction';
 import { MenuRouter } from './menuRouter';
 import type { MenuStoreProps } from './menuStoreProps';
-import { MenuView, type MenuViewActions } from './MenuView';
+import { MenuView, type MenuViewActions, type MenuViewState } from './MenuView';
 
 export type { MenuStoreProps } from './menuStoreProps';
 
@@ -326,6 +327,27 @@ export class MenuScreen extends AttributionScreen<MenuScreenProps, MenuScreenSta
     onDateChange: (initialLoading, time) => this.onDateChange(initialLoading, time),
   };
 
+  /** The drawn part of the screen state, the same record while none of its fields changed. */
+  private drawn?: MenuViewState;
+
+  private drawnState(): MenuViewState {
+    const { state } = this;
+    const next: MenuViewState = {
+      images: state.images,
+      banners: state.banners,
+      noCategories: state.noCategories,
+      productsLoading: state.productsLoading,
+      showReceiveLocationPopup: state.showReceiveLocationPopup,
+      cartIsReady: state.cartIsReady,
+      cartHashIsValidating: state.cartHashIsValidating,
+      bannerHeight: state.bannerHeight,
+      preorderPickerModal: state.preorderPickerModal,
+      branchAvailability: state.branchAvailability,
+    };
+    if (!this.drawn || !shallowEqual(this.drawn, next)) this.drawn = next;
+    return this.drawn;
+  }
+
   render() {
     const { props } = this;
     return (
@@ -340,7 +362,7 @@ export class MenuScreen extends AttributionScreen<MenuScreenProps, MenuScreenSta
         cartCost={props.cartCost}
         appSettings={props.appSettings}
         menu={props.menu}
-        screen={this.state}
+        screen={this.drawnState()}
         actions={this.actions}
         scroll={this.scroll}
         tabs={this.tabs}

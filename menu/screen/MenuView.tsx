@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useMemo, type ReactNode, type RefObject } from 'react';
 import { Animated, Text, TouchableOpacity, View } from 'react-native';
 
 import type { Product } from '../../core/records/product';
@@ -72,8 +72,11 @@ export interface MenuViewProps extends MenuStoreProps {
   initialPage: number;
 }
 
-/** The menu's drawing: header, banners, category tabs, cart bar, tab bar and popups. */
-export function MenuView(props: MenuViewProps) {
+/**
+ * The menu's drawing: header, banners, category tabs, cart bar, tab bar and popups. Drawn again
+ * only when a value it shows changes, not for every step of the screen's loading.
+ */
+export const MenuView = memo(function MenuView(props: MenuViewProps) {
   const { appSettings, menu, branch, cartCount, preorderTime, currentPreorderTime } = props;
   const { screen, actions, scroll } = props;
   const skeleton = showsSkeleton(menu, screen.productsLoading);
@@ -151,7 +154,7 @@ export function MenuView(props: MenuViewProps) {
       ) : null}
     </View>
   );
-}
+});
 
 /** The category pages with the search button and the strip of headings. */
 function MenuTabs({
