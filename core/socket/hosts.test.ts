@@ -82,4 +82,21 @@ describe('mayCarryToken', () => {
   ])('%s', (_case, address, expected) => {
     withServer('http://127.0.0.1:4000', () => expect(mayCarryToken(address)).toBe(expected));
   });
+
+  it("takes the web page's own origin as the brand server's", () => {
+    const saved = Object.getOwnPropertyDescriptor(globalThis, 'location');
+    Object.defineProperty(globalThis, 'location', {
+      value: { origin: 'http://127.0.0.1:5123' },
+      configurable: true,
+    });
+    try {
+      withServer('http://127.0.0.1:4000', () => {
+        expect(mayCarryToken('http://127.0.0.1:5123')).toBe(true);
+        expect(mayCarryToken('http://127.0.0.1:5124')).toBe(false);
+      });
+    } finally {
+      if (saved) Object.defineProperty(globalThis, 'location', saved);
+      else delete (globalThis as { location?: unknown }).location;
+    }
+  });
 });

@@ -41,8 +41,11 @@ export function mayCarryToken(address: string): boolean {
     return false;
   }
   if (protocol === 'https:' || protocol === 'wss:') return true;
-  const own = originOf(getAppConfig().extra.serverPath);
-  return own !== null && originOf(address) === own;
+  const target = originOf(address);
+  // The brand server: its configured address, and on the web build the page's own origin,
+  // which that server serves.
+  const own = [getAppConfig().extra.serverPath, globalThis.location?.origin ?? ''].map(originOf);
+  return target !== null && own.includes(target);
 }
 
 /** The first label of the server's host name: the tenant word the socket sends as `domain`. */
