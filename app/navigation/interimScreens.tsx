@@ -58,7 +58,6 @@ const NAMES: RouteName[] = [
   'ChangePassword',
   'ChooseBranch',
   'ContactUs',
-  'MyAccount',
   'ManualAddress',
   'BranchesScreen',
   'HelpAndSupportScreen',

@@ -74,7 +74,12 @@ export const ROUTES: readonly RouteEntry[] = [
     lazyScreen(() => import('../../orders/MyOrdersScreen').then((m) => ({ default: m.MyOrders }))),
     still,
   ),
-  route('MyAccount', interimScreens.MyAccount),
+  route(
+    'MyAccount',
+    lazyScreen(() =>
+      import('../../account/profile/MyAccountScreen').then((m) => ({ default: m.MyAccount })),
+    ),
+  ),
   route(
     'MyAddress',
     lazyScreen(() =>
