@@ -33,7 +33,7 @@ export interface PickupStoreProps {
 
 export interface PickupViewProps extends PickupStoreProps, PageProps {
   dispatch: AppDispatch;
-  services?: { location?: LocationService; branches?: BranchesStore };
+  services?: { location?: LocationService };
 }
 
 interface PickupState {
@@ -73,7 +73,7 @@ export class PickupView extends Component<PickupViewProps, PickupState> {
   private mounted = false;
 
   private get store(): BranchesStore {
-    return this.props.services?.branches ?? branchesStore;
+    return branchesStore;
   }
 
   componentDidMount() {
