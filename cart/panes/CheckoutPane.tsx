@@ -9,7 +9,6 @@ import { CustomIcons } from '../../ui/icons';
 import { CashbackLine } from '../../ui/cashback/CashbackLine';
 import { walletToggleRules } from '../parts/walletRules';
 import { WalletToggle } from '../parts/WalletToggle';
-import { UnavailableItemsModal } from '../unavailable/UnavailableItemsModal';
 import type { PaneProps } from './CartPane';
 import { dueTimeText } from './dueTime';
 import { PaneHeader } from './PaneHeader';
@@ -21,7 +20,7 @@ const arrow = (rtl: boolean) => (
 
 /** The checkout pane: where, when and for whom, the car, the wallet, the promo code and the foot. */
 export function CheckoutPane({ screen, state, dragHandlers }: PaneProps) {
-  const { props, checkout, totals, edits } = screen;
+  const { props, checkout, totals } = screen;
   const { appSettings, deliveryType, position, language, userInfo } = props;
   const rtl = language === 'ar';
   const pickup = deliveryType === 'p';
@@ -41,13 +40,6 @@ export function CheckoutPane({ screen, state, dragHandlers }: PaneProps) {
 
   return (
     <View style={styles.pane} testID="checkout-pane">
-      <UnavailableItemsModal
-        unavailableItems={state.unavailableItems}
-        unavailableItemsCode={state.unavailableItemsCode}
-        refusal={screen.unavailableRefusal(state.unavailableItems)}
-        removeUnavailableItems={edits.removeUnavailableItems}
-        removeUnavailableItem={edits.removeUnavailableItem}
-      />
       <View {...dragHandlers}>
         <PaneHeader title={getTranslation('txt_checkout')} />
       </View>

@@ -171,3 +171,32 @@ it('stores a quantity change still waiting for its pause when the cart goes away
   await settle();
   expect(JSON.parse((await AsyncStorage.getItem('cart')) ?? '[]')[0].quantity).toBe(2);
 });
+
+it('a refused product opens the dialog; "Remove" takes it out, and a later refusal opens it again', async () => {
+  await AsyncStorage.setItem(
+    'cart',
+    JSON.stringify([cartEntry({ id: 101, item_name: 'Classic Burger' }), cartEntry({ id: 301 })]),
+  );
+  const refuse = (request: CalculateRequest): CalculateAnswer =>
+    request.products.some((product) => product.id === 101)
+      ? { status: 'failure', code: 10101, details: { items: { '101': {} } } }
+      : answer(request.products.length);
+  jest.spyOn(apiFacade, 'calculate').mockImplementation(async (request) => refuse(request));
+  await openCart();
+  await finishBranch();
+  expect(screen.getByTestId('unavailable-items')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('txt_remove'));
+  await settle(500);
+  expect(screen.queryByTestId('unavailable-items')).toBeNull();
+  expect(screen.getAllByTestId('ItemCart')).toHaveLength(1);
+
+  const host = checkoutControl.host!;
+  await act(async () => {
+    host.setScreenState({
+      unavailableItems: [{ ...host.screenState().cartProducts[0], detail: {} }],
+      unavailableItemsCode: 10106,
+    });
+  });
+  await settle(500);
+  expect(screen.getByTestId('unavailable-items')).toBeTruthy();
+});

@@ -19,6 +19,7 @@ import { CheckoutPane } from '../panes/CheckoutPane';
 import { ControlPane } from '../panes/ControlPane';
 import { walletToggleRules } from '../parts/walletRules';
 import { createCartTotals, type CartTotals } from '../totals/totals';
+import { UnavailableItemsModal } from '../unavailable/UnavailableItemsModal';
 import { readFocusFields, removeSideFormKeys } from './cartFocus';
 import type { CartHost, CheckoutPart } from './cartHost';
 import type { CartScreenProps } from './cartProps';
@@ -75,6 +76,7 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
     closeControlPane: () => this.closeControlPane(),
     openCheckoutPane: () => this.checkoutSheet.current?.open(),
     clearCart: () => this.edits.clearCart(),
+    deleteConfirm: () => this.edits.deleteConfirm(),
   };
 
   constructor(props: CartScreenProps) {
@@ -277,6 +279,14 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
         <BottomSheet ref={this.controlSheet} onClose={() => this.patchState({ controlType: null })}>
           {() => <ControlPane screen={this} state={state} />}
         </BottomSheet>
+        {/* Shown over either pane while the cart holds refused items. */}
+        <UnavailableItemsModal
+          unavailableItems={state.unavailableItems}
+          unavailableItemsCode={state.unavailableItemsCode}
+          refusal={this.unavailableRefusal(state.unavailableItems)}
+          removeUnavailableItems={this.edits.removeUnavailableItems}
+          removeUnavailableItem={this.edits.removeUnavailableItem}
+        />
         {this.checkout.renderPreorderPicker()}
         {this.checkout.renderDialogs()}
         {state.loading ? (

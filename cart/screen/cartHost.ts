@@ -35,6 +35,8 @@ export interface CartHost {
   /** Opens the checkout pane (the sheet only; the checkout side decides when). */
   openCheckoutPane(): void;
   clearCart(): Promise<void>;
+  /** The delete dialog's "Yes". */
+  deleteConfirm(): Promise<void>;
 }
 
 /** Which of the two foot buttons is drawn. */
