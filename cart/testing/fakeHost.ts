@@ -76,6 +76,7 @@ export function fakeHost(
     closeControlPane: () => void record('closeControlPane')(),
     openCheckoutPane: () => void record('openCheckoutPane')(),
     clearCart: record('clearCart'),
+    deleteConfirm: record('deleteConfirm'),
   };
   return host;
 }
