@@ -287,10 +287,4 @@ export class PaymentChoice {
   closeDeleteError(): void {
     this.host.setScreenState({ errorDeleteModal: false, errorDeleteText: '' });
   }
-
-  /** The wallet toggle: keeps the choice, then asks for new totals. */
-  toggleWallet(useWallet: boolean): void {
-    this.host.setScreenState({ use_wallet: useWallet });
-    void this.host.calculateTotalOnApi();
-  }
 }

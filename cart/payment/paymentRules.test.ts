@@ -1,6 +1,5 @@
 import type { SavedCard } from '../../core/records/savedCard';
 import type { UserRecord } from '../../core/records/user';
-import type { AppSettings } from '../../core/state/mapCompanySettings';
 import type { BranchInfo } from '../../core/state/stateActions';
 import {
   getPaymentType,
@@ -9,7 +8,6 @@ import {
   paymentListRows,
   paymentRowDisplay,
   pickCard,
-  walletToggleRules,
   type PaymentTypeInput,
 } from './paymentRules';
 
@@ -143,39 +141,6 @@ describe('pickCard', () => {
   it('picks nothing from an empty list or when only the deleted card is left', () => {
     expect(pickCard([], card(1), null)).toBeNull();
     expect(pickCard([card(1)], null, 'tok-1')).toBeNull();
-  });
-});
-
-describe('wallet toggle', () => {
-  const settings = {
-    is_wallet: 1,
-    wallet_currency: 'SAR',
-    wallet_currency_ar: 'ر.س',
-    priceColor: '#f00',
-  } as unknown as AppSettings;
-  const rules = (fields: Partial<Parameters<typeof walletToggleRules>[0]> = {}) =>
-    walletToggleRules({
-      appSettings: settings,
-      user: user({ wallet: { balance: 20 } as never }),
-      language: 'en',
-      discountApplied: false,
-      paymentType: 'cash',
-      ...fields,
-    });
-
-  it('is shown to a logged-in customer and takes the language currency', () => {
-    expect(rules()).toMatchObject({ shown: true, balance: 20, currency: 'SAR', disabled: false });
-    expect(rules({ language: 'ar' }).currency).toBe('ر.س');
-    expect(rules({ user: undefined }).shown).toBe(false);
-  });
-
-  it.each<[string, Partial<Parameters<typeof walletToggleRules>[0]>]>([
-    ['with a discount', { discountApplied: true }],
-    ['with points', { paymentType: 'txt_points' }],
-    ['with a zero balance', { user: user({ wallet: { balance: 0 } as never }) }],
-    ['without a balance', { user: user() }],
-  ])('is disabled %s', (_case, fields) => {
-    expect(rules(fields).disabled).toBe(true);
   });
 });
 

@@ -115,40 +115,6 @@ export function currencyFor(
     : String(appSettings.currency ?? '');
 }
 
-export interface WalletToggleRules {
-  shown: boolean;
-  balance: number | undefined;
-  currency: string;
-  color: string;
-  disabled: boolean;
-}
-
-export function walletToggleRules(input: {
-  appSettings: AppSettings;
-  user: UserRecord | null | undefined;
-  language: string;
-  discountApplied: boolean;
-  paymentType: PaymentTypeName;
-}): WalletToggleRules {
-  const { appSettings, user } = input;
-  const raw = user?.wallet?.balance;
-  const balance =
-    raw === undefined || raw === null || (raw as unknown) === '' ? undefined : Number(raw);
-  const currency =
-    input.language === 'ar' ? appSettings.wallet_currency_ar : appSettings.wallet_currency;
-  return {
-    shown: isOn(appSettings.is_wallet) && Boolean(user),
-    balance,
-    currency: String(currency ?? ''),
-    color: appSettings.priceColor,
-    disabled:
-      input.discountApplied ||
-      input.paymentType === 'txt_points' ||
-      balance === undefined ||
-      !balance,
-  };
-}
-
 /** One row of the payment list. */
 export type PaymentListRow =
   | { kind: 'cash' | 'points' | 'terminal'; type: PaymentTypeName; highlighted: boolean }
@@ -223,7 +189,7 @@ export function paymentListRows(input: PaymentListInput): PaymentListRow[] {
 
 /** The icon of the payment row. */
 export type PaymentRowIcon =
-  | { font: 'payment'; name: 'cash' | 'points' | 'terminal' | 'card' }
+  | { font: 'payment'; name: 'cash' | 'points' | 'terminal' | 'card' | 'add_card' }
   | { font: 'vector'; name: 'cc-visa' | 'cc-mastercard' | 'credit-card-alt' }
   | { font: 'applePay' };
 

@@ -107,6 +107,7 @@ export function fakeCartHost(
     closeControlPane: record('closeControlPane'),
     openCheckoutPane: record('openCheckoutPane'),
     clearCart: async () => record('clearCart')(),
+    deleteConfirm: async () => record('deleteConfirm')(),
   };
   return host;
 }
