@@ -59,7 +59,6 @@ const NAMES: RouteName[] = [
   'ChooseBranch',
   'ContactUs',
   'ManualAddress',
-  'BranchesScreen',
   'HelpAndSupportScreen',
   'AboutScreen',
   'TermsScreen',

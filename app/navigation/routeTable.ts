@@ -113,7 +113,15 @@ export const ROUTES: readonly RouteEntry[] = [
     lazyScreen(() => import('../../account/more/MoreScreen').then((m) => ({ default: m.More }))),
     still,
   ),
-  route('BranchesScreen', interimScreens.BranchesScreen, { animation: false, gesture: false }),
+  route(
+    'BranchesScreen',
+    lazyScreen(() =>
+      import('../../ordering/branchesMap/BranchesScreen').then((m) => ({
+        default: m.BranchesScreen,
+      })),
+    ),
+    { animation: false, gesture: false },
+  ),
   route(
     'UpdateAddress',
     lazyScreen(() =>
