@@ -1,3 +1,5 @@
+import { AxiosError, AxiosHeaders } from 'axios';
+
 import { Logger, scrubPersonalData } from './logger';
 import {
   crashReporter,
@@ -115,6 +117,20 @@ describe('scrubPersonalData', () => {
       },
       { area_id: 5 },
     ],
+    [
+      'the card and car fields of the app’s own calls',
+      {
+        number: '4242424242424242',
+        month: 12,
+        year: 2030,
+        source_id: 'src_4242',
+        session: 'bank-session-key',
+        car_number: 'ABC 123',
+        driver_name: 'Ali',
+        order_number: 55,
+      },
+      { month: 12, year: 2030, order_number: 55 },
+    ],
   ])('removes %s', (_, record, kept) => {
     expect(scrubPersonalData({ id: 1, nested: [record] })).toEqual({ id: 1, nested: [kept] });
   });
@@ -140,11 +156,86 @@ describe('scrubPersonalData', () => {
     expect(scrubPersonalData({ data: [{ url: address }] })).toEqual({ data: [{ url: kept }] });
   });
 
+  it.each([
+    [
+      'inside a sentence',
+      'Upload failed, Authorization: Bearer eyJhbGciOi.J9-x_y+z/w== sent',
+      'Upload failed, Authorization: Bearer [removed] sent',
+    ],
+    ['alone', 'bearer abc123', 'Bearer [removed]'],
+    ['more than once', 'Bearer a; Bearer b', 'Bearer [removed]; Bearer [removed]'],
+  ])('takes a bearer token out of a text %s', (_, text, kept) => {
+    expect(scrubPersonalData(text)).toBe(kept);
+    expect(scrubPersonalData({ detail: [text] })).toEqual({ detail: [kept] });
+  });
+
+  it.each([
+    [
+      'a request body',
+      { body: '{"user_id":17,"token":"device-secret","mobile":"+966500000001","language":"ar"}' },
+      { body: '{"user_id":17,"language":"ar"}' },
+    ],
+    [
+      'a JSON text inside a JSON text',
+      { reply: JSON.stringify({ data: JSON.stringify({ number: '4242', month: 12 }), id: 3 }) },
+      { reply: '{"data":"{\\"month\\":12}","id":3}' },
+    ],
+    [
+      'a list of records, with spaces around',
+      { list: ' [ {"name":"Sara","id":1}, {"session":"k","id":2} ] ' },
+      { list: '[{"id":1},{"id":2}]' },
+    ],
+    ['an empty record', { data: '{}' }, { data: '{}' }],
+  ])('scrubs %s held as JSON text', (_, record, kept) => {
+    expect(scrubPersonalData(record)).toEqual(kept);
+  });
+
+  it('drops a JSON text it cannot read, and keeps texts that only open with a bracket', () => {
+    const cut = '{"token":"device-secret","mobile":"+9665';
+    expect(scrubPersonalData({ id: 1, body: cut })).toEqual({ id: 1 });
+    expect(scrubPersonalData([cut, 'ok'])).toEqual(['[removed]', 'ok']);
+    expect(scrubPersonalData(cut)).toBe('[removed]');
+    expect(scrubPersonalData({ a: '[Circular]', b: '[1/3] done', c: '{count} items' })).toEqual({
+      a: '[Circular]',
+      b: '[1/3] done',
+      c: '{count} items',
+    });
+  });
+
+  it('keeps an error’s name and message, and scrubs a transport error’s request', () => {
+    expect(scrubPersonalData(new Error('no push'))).toEqual({ name: 'Error', message: 'no push' });
+    const failed = new AxiosError('Request failed with status code 500', 'ERR_BAD_RESPONSE', {
+      method: 'post',
+      url: 'http://127.0.0.1:4000/api/v1/api_save_user_token_by_id?mobile=%2B9665&language=ar',
+      headers: new AxiosHeaders({
+        Authorization: 'Bearer login-secret',
+        'Content-Type': 'application/json',
+      }),
+      data: '{"user_id":17,"token":"device-secret","old_token":null,"language":"ar"}',
+    });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    Logger.log('Device token registration failed', failed);
+    const [label, detail] = log.mock.calls[0] as string[];
+    log.mockRestore();
+    expect(label).toBe('"Device token registration failed"');
+    expect(detail).not.toMatch(/login-secret|device-secret|Bearer|9665/);
+    expect(JSON.parse(detail)).toMatchObject({ code: 'ERR_BAD_RESPONSE' });
+    expect(scrubPersonalData(failed)).toMatchObject({
+      name: 'AxiosError',
+      message: 'Request failed with status code 500',
+      config: {
+        headers: { 'Content-Type': 'application/json' },
+        data: '{"user_id":17,"language":"ar"}',
+        url: 'http://127.0.0.1:4000/api/v1/api_save_user_token_by_id?language=ar',
+      },
+    });
+  });
+
   it('copes with circular records and leaves plain values alone', () => {
     const loop: Record<string, unknown> = { id: 1 };
     loop.self = loop;
     expect(scrubPersonalData(loop)).toEqual({ id: 1, self: '[Circular]' });
-    expect(scrubPersonalData('Bearer text alone')).toBe('Bearer text alone');
+    expect(scrubPersonalData('plain text alone')).toBe('plain text alone');
     expect(scrubPersonalData(null)).toBeNull();
   });
 });

@@ -9,6 +9,16 @@ export type LogData = Record<string, unknown>;
 export const errorMessage = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
 
+/** What a log line says of a failure: an error's message, a reply body's message, or its text. */
+export function failureDetail(failure: unknown): string {
+  if (failure instanceof Error) return failure.message;
+  if (typeof failure === 'object' && failure !== null) {
+    const reply = failure as { message?: unknown; msg?: unknown };
+    return String(reply.message ?? reply.msg ?? 'error reply');
+  }
+  return String(failure);
+}
+
 function asJson(value: unknown): string {
   try {
     return String(JSON.stringify(value, null, 2));
@@ -32,6 +42,11 @@ class AppLogger {
     } catch {
       // Logging is best effort.
     }
+  }
+
+  /** One console line for a caught failure: the label and what the failure says. */
+  logError(label: string, failure: unknown): void {
+    this.log(`${label}: ${failureDetail(failure)}`);
   }
 
   /** A breadcrumb of category "action". */

@@ -32,6 +32,9 @@ const EXACT_NAMES = new Set(
     'security_code',
     'card_code',
     'payment_data',
+    'number',
+    'source_id',
+    'session',
     // people
     'name',
     'first_name',
@@ -65,6 +68,8 @@ const EXACT_NAMES = new Set(
     'car_colour',
     'car_type',
     'car_model',
+    'car_number',
+    'driver_name',
     'licence_plate_number',
     'license_plate_number',
     'plate_number',
@@ -93,6 +98,15 @@ export function isPersonalMember(name: string): boolean {
 const holdsBearerToken = (value: unknown): boolean =>
   typeof value === 'string' && /^\s*bearer\s/i.test(value);
 
+/** Stands in for a value that could not be kept. */
+const REMOVED = '[removed]';
+
+/** A bearer token anywhere in a text. */
+const BEARER_IN_TEXT = /\bbearer\s+[\w\-.~+/]+=*/gi;
+
+// A text that opens like a JSON record or a JSON list of records, texts or lists.
+const JSON_START = /^\s*(?:\{\s*["}]|\[\s*[[{"\]])/;
+
 // An address with a query, such as a request's URL in a crash-report breadcrumb.
 const ADDRESS_WITH_QUERY = /^(?:[a-z][a-z\d+.-]*:\/\/|\/)[^\s?#]*\?\S*$/i;
 
@@ -118,21 +132,52 @@ function scrubAddressQuery(text: string): string {
   return `${text.slice(0, queryAt)}${kept.length > 0 ? `?${kept.join('&')}` : ''}${text.slice(queryEnd)}`;
 }
 
+/**
+ * A text without bearer tokens and personal query parameters. A JSON text (a request or reply
+ * body) is scrubbed as the value it holds; one that cannot be read is dropped (undefined).
+ */
+function scrubText(text: string, ancestors: WeakSet<object>): string | undefined {
+  if (JSON_START.test(text)) {
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      return undefined;
+    }
+    return JSON.stringify(scrub(parsed, ancestors));
+  }
+  return scrubAddressQuery(text).replace(BEARER_IN_TEXT, `Bearer ${REMOVED}`);
+}
+
 function scrub(value: unknown, ancestors: WeakSet<object>): unknown {
-  if (typeof value === 'string') return scrubAddressQuery(value);
+  if (typeof value === 'string') return scrubText(value, ancestors) ?? REMOVED;
   if (value === null || typeof value !== 'object') return value;
-  // Dates and the like are written through their own JSON form.
-  if (typeof (value as { toJSON?: unknown }).toJSON === 'function') return value;
   if (ancestors.has(value)) return '[Circular]';
   ancestors.add(value);
   try {
+    const toJSON = (value as { toJSON?: unknown }).toJSON;
+    // An error keeps its name and message beside its members (a transport error's own JSON form).
+    if (value instanceof Error) {
+      const members = typeof toJSON === 'function' ? toJSON.call(value) : { ...value };
+      const own = scrub(members, ancestors) as Record<string, unknown>;
+      return { ...own, name: value.name, message: scrubText(value.message, ancestors) ?? REMOVED };
+    }
+    // Dates and header sets are scrubbed in their own JSON form.
+    if (typeof toJSON === 'function') return scrub(toJSON.call(value), ancestors);
     if (Array.isArray(value)) return value.map((item) => scrub(item, ancestors));
     const kept: Record<string, unknown> = {};
     for (const [name, member] of Object.entries(value)) {
       if (isPersonalMember(name) || holdsBearerToken(member)) continue;
-      kept[name] = scrub(member, ancestors);
+      if (typeof member === 'string') {
+        const text = scrubText(member, ancestors);
+        if (text !== undefined) kept[name] = text;
+      } else {
+        kept[name] = scrub(member, ancestors);
+      }
     }
     return kept;
+  } catch {
+    return REMOVED;
   } finally {
     ancestors.delete(value);
   }
@@ -141,8 +186,9 @@ function scrub(value: unknown, ancestors: WeakSet<object>): unknown {
 /**
  * A copy of `value` without the members that hold tokens, passwords, one-time codes, card data,
  * names, phone numbers, e-mail and postal addresses, notes, comments or car details, at any depth
- * of records and arrays; addresses lose the query parameters of those names. The value given is
- * left as it is.
+ * of records and arrays; addresses lose the query parameters of those names, texts lose bearer
+ * tokens, and JSON texts are scrubbed the same way (or dropped when they cannot be read). Errors
+ * keep their name and message. The value given is left as it is.
  */
 export function scrubPersonalData<T>(value: T): T {
   return scrub(value, new WeakSet()) as T;

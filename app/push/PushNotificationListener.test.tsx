@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
@@ -71,6 +72,21 @@ describe('registration', () => {
     expect(second).toEqual([17, expect.stringMatching(/^web-/), first[1], 'ar']);
     expect(second[1]).not.toBe(first[1]);
     expect(store.getState().appReducer.pushToken).toBe(second[1]);
+  });
+
+  it('logs a failed token upload without its Authorization header or body', async () => {
+    upload.mockRejectedValue(
+      new AxiosError('Request failed with status code 503', 'ERR_BAD_RESPONSE', {
+        headers: new AxiosHeaders({ Authorization: 'Bearer login-secret' }),
+        data: '{"user_id":0,"token":"device-secret"}',
+      }),
+    );
+    await mountApp();
+    const written = jest.mocked(console.log).mock.calls.flat().join('\n');
+    expect(written).toContain(
+      'Device token registration failed: Request failed with status code 503',
+    );
+    expect(written).not.toMatch(/login-secret|device-secret|Authorization/);
   });
 });
 

@@ -34,7 +34,7 @@ async function createPushChannel(): Promise<void> {
     });
   } catch (error) {
     channelCreated = false;
-    console.log(error);
+    Logger.logError('Push channel failed', error);
   }
 }
 
@@ -94,7 +94,7 @@ class PushNotificationListenerView extends Component<Props> {
     try {
       await registerForPushNotificationsAsync(Number(userId), appActions.setPushToken, language);
     } catch (error) {
-      console.log('Device token registration failed', error);
+      Logger.logError('Device token registration failed', error);
     }
   }
 
@@ -109,7 +109,7 @@ class PushNotificationListenerView extends Component<Props> {
             try {
               openOrderOf(orderText);
             } catch (error) {
-              console.log(error);
+              Logger.logError('Push order failed', error);
             }
           };
     banner.show({

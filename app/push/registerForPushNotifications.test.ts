@@ -78,8 +78,7 @@ describe('registerForPushNotificationsAsync', () => {
       expect(receiver).not.toHaveBeenCalled();
       expect(server.received).toEqual([]);
       expect(console.log).toHaveBeenCalledWith(
-        'Firebase registerForPushNotificationsAsync error',
-        new Error('no push'),
+        '"Firebase registerForPushNotificationsAsync error: no push"',
       );
     },
   );

@@ -1,4 +1,5 @@
 import { saveDeviceToken } from '../../core/api/plain';
+import { Logger } from '../../core/logger';
 import { messaging } from '../../core/platform/messaging';
 import { STORAGE_KEYS } from '../../core/storage/keys';
 import { getPlainItem, setPlainItem } from '../../core/storage/storage';
@@ -24,7 +25,7 @@ export async function registerForPushNotificationsAsync(
     void setPlainItem(STORAGE_KEYS.deviceToken, token);
     await messaging.registerForRemoteNotifications();
   } catch (error) {
-    console.log('Firebase registerForPushNotificationsAsync error', error);
+    Logger.logError('Firebase registerForPushNotificationsAsync error', error);
     return undefined;
   }
   receiveToken(token);

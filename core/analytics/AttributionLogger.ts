@@ -1,3 +1,4 @@
+import { Logger } from '../logger';
 import { STORAGE_KEYS } from '../storage/keys';
 import { deleteItem, retrieveItem, storeItem } from '../storage/storage';
 import { getAttributionSetup, type AttributionSetup } from './attributionSetup';
@@ -51,7 +52,7 @@ export function createAttributionLogger(setup: AttributionSetup | null): Attribu
       logger.userInfo = userInfo ?? null;
       if (!userInfo) return;
       await storeItem(STORAGE_KEYS.userInfo, userInfo);
-      setup.client.setCustomerUserId(String(userInfo.user_id), (result) => console.log(result));
+      setup.client.setCustomerUserId(String(userInfo.user_id), (result) => Logger.log(result));
     },
 
     async logout() {
@@ -73,11 +74,11 @@ export function createAttributionLogger(setup: AttributionSetup | null): Attribu
         setup.client.logEvent(
           name,
           eventValues,
-          (result) => console.log(result),
-          (error) => console.log(error),
+          (result) => Logger.log(result),
+          (error) => Logger.logError('Attribution event failed', error),
         );
       } catch (error) {
-        console.log(error);
+        Logger.logError('Attribution event failed', error);
       }
     },
 

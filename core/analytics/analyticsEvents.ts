@@ -1,4 +1,5 @@
 import { analytics, type AnalyticsParams } from '../platform/analytics';
+import { Logger } from '../logger';
 
 /** The analytics event names. */
 export const analyticsEvents = {
@@ -65,6 +66,6 @@ export async function logAnalyticsEvent<N extends AnalyticsEventName>(
   try {
     await analytics.logEvent(name, (params ?? {}) as AnalyticsParams);
   } catch (error) {
-    console.log(error);
+    Logger.logError('Analytics event failed', error);
   }
 }

@@ -1,4 +1,5 @@
 import { analytics, type ScreenView } from '../platform/analytics';
+import { Logger } from '../logger';
 
 const view = (screen_name: string, screen_class: string): ScreenView => ({
   screen_name,
@@ -38,6 +39,6 @@ export async function logScreenView(screen: ScreenView): Promise<void> {
   try {
     await analytics.logScreenView(screen);
   } catch (error) {
-    console.log(error);
+    Logger.logError('Screen view failed', error);
   }
 }

@@ -136,6 +136,22 @@ describe('failures', () => {
     await expect(api.apiClient.clientV3._get('/x')).rejects.toBeInstanceOf(SyntaxError);
   });
 
+  it('_getReply hands over the HTTP status with the body, undefined when it is not JSON', async () => {
+    server.respond(() => ({ status: 503, body: { message: 'down' } }));
+    await expect(api.apiClient.clientV3._getReply('/x', { a: 1 })).resolves.toEqual({
+      status: 503,
+      body: { message: 'down' },
+    });
+    expect(server.last()).toMatchObject({ path: '/api/v3/x', query: 'a=1' });
+    server.respond(() => ({ status: 200, body: 'not json' }));
+    await expect(api.apiClient.clientV3._getReply('/x')).resolves.toEqual({
+      status: 200,
+      body: undefined,
+    });
+    const closed = new api.apiClient.ApiClient('http://127.0.0.1:9/api/v3');
+    await expect(closed._getReply('/x')).rejects.toMatchObject({ code: 'ECONNREFUSED' });
+  });
+
   it('a time-out fails with the transport error itself; the clients wait 60000 ms', async () => {
     const client = api.apiClient.clientV1;
     expect(client.client?.defaults.timeout).toBe(60000);
@@ -168,11 +184,10 @@ describe('failures', () => {
         { params: { user_id: 77 } },
       ),
     ).rejects.toEqual({ msg: 'server says', mobile: '+966500' });
-    expect(log).toHaveBeenCalledWith('Request error:', {
-      method: 'POST',
-      path: '/updateuser',
-      status: 500,
-    });
+    expect(log).toHaveBeenCalledWith(
+      '"Request error:"',
+      JSON.stringify({ method: 'POST', path: '/updateuser', status: 500 }, null, 2),
+    );
     const written = JSON.stringify(log.mock.calls);
     expect(written).not.toMatch(/secret-token|966|user_id|77|server says/);
   });

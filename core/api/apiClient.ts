@@ -8,12 +8,13 @@ import {
 
 import AppConstants from '../config/constants';
 import { publishVersion } from '../config/publishVersion';
+import { Logger } from '../logger';
 import { isDeviceRTL } from '../platform/locale';
 import { STORAGE_KEYS } from '../storage/keys';
 import { getApiInfo, getAuthToken, setApiInfo } from '../storage/secrets';
 import { retrieveItem } from '../storage/storage';
 import { chooseLanguage } from '../translation/lifecycle';
-import { basicRequest, decodeJson } from './basicRequest';
+import { basicRequest, decodeJson, type BasicReply } from './basicRequest';
 import { encodeBody, encodeQuery, toTransportBody } from './encoders';
 import {
   getProcessHeaders,
@@ -39,6 +40,12 @@ export interface FailedRequest {
   options?: RequestOptions;
   /** The request's start number, for running the 401 path once. */
   requestNumber?: number;
+}
+
+/** A reply of `_getReply`: its HTTP status and its JSON body (undefined when not JSON). */
+export interface GetReply<T> {
+  status: number;
+  body: T | undefined;
 }
 
 export class ApiClient {
@@ -90,14 +97,32 @@ export class ApiClient {
 
   /** A GET with the process-wide headers only and no time-out; every reply is returned decoded. */
   async _get<T = unknown>(path: string, query?: Record<string, unknown>): Promise<T> {
-    const url = queryAddress(this.baseURL, path, encodeQuery(query ?? {}) as string);
-    let reply;
+    return decodeJson<T>((await this.basicGet(path, query)).text);
+  }
+
+  /**
+   * `_get` with the reply's HTTP status, for callers that tell an error reply from an answer.
+   * The body is undefined when it is not JSON; a request that fails still goes to the handler.
+   */
+  async _getReply<T = unknown>(
+    path: string,
+    query?: Record<string, unknown>,
+  ): Promise<GetReply<T>> {
+    const { status, text } = await this.basicGet(path, query);
     try {
-      reply = await basicRequest({ method: 'GET', url, headers: getProcessHeaders() });
+      return { status, body: decodeJson<T>(text) };
+    } catch {
+      return { status, body: undefined };
+    }
+  }
+
+  private async basicGet(path: string, query?: Record<string, unknown>): Promise<BasicReply> {
+    const url = queryAddress(this.baseURL, path, encodeQuery(query ?? {}) as string);
+    try {
+      return await basicRequest({ method: 'GET', url, headers: getProcessHeaders() });
     } catch (error) {
       return this.errorHandler({ method: 'GET', url: path, params: query }, error);
     }
-    return decodeJson<T>(reply.text);
   }
 
   get<T = unknown>(path: string, query?: unknown, options?: RequestOptions): Promise<T> {
@@ -118,7 +143,7 @@ export class ApiClient {
 
   /** Logs the failure, runs the 401 path on HTTP 401, then throws the reply's body or the error. */
   errorHandler(request: FailedRequest, error: unknown): never {
-    console.log('Request error:', summarizeRequest(request.method, request.url, error));
+    Logger.log('Request error:', summarizeRequest(request.method, request.url, error));
     if (replyStatus(error) === 401) endSessionOnUnauthorized(request.requestNumber ?? Infinity);
     const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
     if (data !== undefined && data !== '') throw data;

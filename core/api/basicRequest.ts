@@ -38,6 +38,9 @@ export async function basicRequest({
   return { status: reply.status, text: typeof reply.data === 'string' ? reply.data : '' };
 }
 
+/** Whether an HTTP status is a success (2xx). */
+export const isSuccessStatus = (status: number): boolean => status >= 200 && status < 300;
+
 /** The reply text's JSON; a body that is not JSON fails with the parse error. */
 export function decodeJson<T>(text: string): T {
   return JSON.parse(text) as T;

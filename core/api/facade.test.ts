@@ -327,6 +327,15 @@ const rows: Row[] = [
     '_get',
   ],
   [
+    'getBranchPickupReply',
+    (f) => f.getBranchPickupReply(3, 24.7, 46.6),
+    'GET',
+    '/api/v3/branches/3',
+    'latitude=24.7&longitude=46.6',
+    '',
+    '_get',
+  ],
+  [
     'getBranchDeliveryInfo',
     (f) => f.getBranchDeliveryInfo(24.7, 46.6),
     'GET',

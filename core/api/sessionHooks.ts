@@ -1,5 +1,6 @@
 // Late-bound session handlers: the clients reach the state store, the orders store, the user
 // store and the navigation service through these, which the app core registers at start.
+import { Logger } from '../logger';
 
 export interface SessionHandlers {
   /** Dispatches `clearUserInfo` on the state store. */
@@ -25,8 +26,9 @@ export function runSessionHandler(name: keyof SessionHandlers): void {
   if (!handler) return;
   try {
     const result = handler();
-    if (result instanceof Promise) result.catch(() => console.log(`Session step ${name} failed`));
-  } catch {
-    console.log(`Session step ${name} failed`);
+    if (result instanceof Promise)
+      result.catch((error) => Logger.logError(`Session step ${name} failed`, error));
+  } catch (error) {
+    Logger.logError(`Session step ${name} failed`, error);
   }
 }

@@ -75,6 +75,16 @@ describe('HTTP 401', () => {
     expect(logoutStoreUser).toHaveBeenCalledTimes(1);
   });
 
+  it('on "/v3/me" drops the token, so the next request carries none', async () => {
+    const { storesClient } = api.storesClient;
+    storesClient.headers = { Authorization: 'Bearer store-token', 'Accept-Language': 'ar' };
+    await expect(storesClient.get('/v3/me')).rejects.toBeTruthy();
+    server.respond(() => ({ body: {} }));
+    await storesClient.get('/v3/app/settings');
+    expect(last().headers.authorization).toBeUndefined();
+    expect(last().headers['accept-language']).toBe('ar');
+  });
+
   it('leaves the device store and the versioned clients alone', async () => {
     await api.storage.storeItem('cart', [{ id: 1 }]);
     await expect(api.storesClient.storesClient.get('/v3/me')).rejects.toBeTruthy();

@@ -55,6 +55,12 @@ export class StoresClient {
     Object.assign(this.client.defaults.headers, record);
   }
 
+  /** Drops the login token: later requests carry no "Authorization". */
+  clearToken(): void {
+    delete this.defaultHeaders.Authorization;
+    delete (this.client.defaults.headers as Record<string, unknown>).Authorization;
+  }
+
   get<T = unknown>(path: string, options?: AxiosRequestConfig): Promise<T> {
     return this.send<T>('GET', path, options);
   }
@@ -76,11 +82,16 @@ export class StoresClient {
     return this.send<T>('PATCH', path, { ...options, data: body });
   }
 
-  /** Logs the failure, logs the store user out on HTTP 401 (not for the login), throws the error. */
+  /**
+   * Logs the failure; on HTTP 401 (not for the login) drops the token and logs the store user
+   * out; throws the error.
+   */
   errorHandler(request: StoresRequest, error: unknown): never {
     Logger.log(summarizeRequest(request.method, request.url, error));
-    if (replyStatus(error) === 401 && joinURL('', request.url) !== LOGIN_PATH)
+    if (replyStatus(error) === 401 && joinURL('', request.url) !== LOGIN_PATH) {
+      this.clearToken();
       runSessionHandler('logoutStoreUser');
+    }
     throw error;
   }
 

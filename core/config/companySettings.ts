@@ -1,3 +1,4 @@
+import { isRecord } from '../utils/isObject';
 import { getAppConfig } from './appConfig';
 
 type ColourRecord = Record<string, string | Record<string, string>>;
@@ -221,3 +222,13 @@ export const defaultCompanySettings: Readonly<CompanySettings> = deepFreeze<Comp
   dsp_coverage: build.dspCoverage,
   donation: { enabled: false, branch_id: 0 },
 });
+
+const SETTINGS_MEMBERS = new Set(Object.keys(defaultCompanySettings));
+
+/**
+ * Whether an answer is a settings record: a record with at least one of the settings' members.
+ * An error body ({ message }, { status: "failure" } and the like) is not.
+ */
+export function isCompanySettingsRecord(answer: unknown): answer is CompanySettings {
+  return isRecord(answer) && Object.keys(answer).some((member) => SETTINGS_MEMBERS.has(member));
+}

@@ -2,6 +2,7 @@ import { APPSFLYER_EVENTS } from '../analytics/appsflyerEvents';
 import { AttributionLogger } from '../analytics/AttributionLogger';
 import { getAttributionSetup } from '../analytics/attributionSetup';
 import type { AttributionResult } from '../platform/attribution';
+import { Logger } from '../logger';
 import { DeepLinkScreen } from './DeepLinkScreen';
 import { currentTarget, linkRun, type AttributionTarget } from './linkRun';
 
@@ -9,13 +10,13 @@ import { currentTarget, linkRun, type AttributionTarget } from './linkRun';
 function forwardAppOpen(result: AttributionResult): void {
   const target = currentTarget();
   if (target) target.onAppOpenAttributionHandler(result);
-  else console.log('App-open attribution without a mounted screen');
+  else Logger.log('App-open attribution without a mounted screen');
 }
 
 function forwardInstallConversion(result: AttributionResult): void {
   const target = currentTarget();
   if (target) target.onInstallConversionDataHendler(result);
-  else console.log('Install conversion without a mounted screen');
+  else Logger.log('Install conversion without a mounted screen');
 }
 
 /**
@@ -59,16 +60,18 @@ export abstract class AttributionScreen<P = object, S = object>
     try {
       setup.client.initSdk(
         setup.startOptions,
-        (report) => console.log(report),
-        (report) => console.log(report),
+        (report) => Logger.log(report),
+        (report) => Logger.log(report),
       );
       linkRun.attributionStarted = true;
     } catch (error) {
-      console.log(error);
+      Logger.logError('Attribution start failed', error);
       return;
     }
     // The customer kept from an earlier run goes with the events again.
-    void AttributionLogger.init().catch((error: unknown) => console.log(error));
+    void AttributionLogger.init().catch((error: unknown) =>
+      Logger.logError('Attribution login failed', error),
+    );
   }
 
   onInstallConversionDataHendler = (result: AttributionResult | null | undefined): void => {
@@ -78,14 +81,14 @@ export abstract class AttributionScreen<P = object, S = object>
       if (firstLaunch !== true && firstLaunch !== 1) return;
       void AttributionLogger.logEvent(APPSFLYER_EVENTS.FIRST_OPEN, data);
       if (data.af_status === 'Non-organic') {
-        console.log(
+        Logger.log(
           `First launch, non-organic install. Media source: ${String(data.media_source)} Campaign: ${String(data.campaign)}`,
         );
       } else if (data.af_status === 'Organic') {
-        console.log('First launch, organic install');
+        Logger.log('First launch, organic install');
       }
     } catch (error) {
-      console.log(error);
+      Logger.logError('Install conversion failed', error);
     }
   };
 

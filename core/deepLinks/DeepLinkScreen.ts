@@ -39,7 +39,7 @@ export abstract class DeepLinkScreen<P = object, S = object> extends Component<P
         }
         if (url) this.handleURL({ url });
       } catch (error) {
-        console.log(error);
+        Logger.logError('Launch address failed', error);
       }
     }
     if (!this.linkingMounted || this.linkSubscription) return;
@@ -60,7 +60,7 @@ export abstract class DeepLinkScreen<P = object, S = object> extends Component<P
       if (!query) return;
       this.onAppOpenAttributionHandler({ data: query, status: 'success' });
     } catch (error) {
-      console.log(error);
+      Logger.logError('Deep link failed', error);
     }
   };
 
@@ -79,7 +79,7 @@ export abstract class DeepLinkScreen<P = object, S = object> extends Component<P
         this.handleCategory(Number(data.category), 0);
       }
     } catch (error) {
-      console.log(error);
+      Logger.logError('App-open attribution failed', error);
     }
   };
 

@@ -191,7 +191,7 @@ describe('attribution', () => {
     scriptedAttribution.failStartWith(new Error('no start'));
     const first = await mountMenu();
     expect(scriptedAttribution.appOpenCallbacks).toBe(1);
-    expect(log).toHaveBeenCalledWith(new Error('no start'));
+    expect(log).toHaveBeenCalledWith('"Attribution start failed: no start"');
     first.unmount();
     expect(scriptedAttribution.appOpenCallbacks).toBe(0);
     expect(scriptedAttribution.installConversionCallbacks).toBe(0);

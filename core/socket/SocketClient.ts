@@ -3,6 +3,7 @@
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 
 import { isStoredToken } from '../api/storedToken';
+import { Logger } from '../logger';
 import type { Order } from '../records/orders';
 import { getAuthToken } from '../storage/secrets';
 import { ordersStore } from '../stores/ordersStore';
@@ -122,7 +123,7 @@ export class SocketClient {
       ordersStore.updateOrder(fields);
       for (const listener of this.listeners) listener(fields);
     } catch (error) {
-      console.log('Order event failed', error);
+      Logger.logError('Order event failed', error);
     }
   };
 
@@ -153,7 +154,7 @@ export class SocketClient {
       this.socket = socket;
       this.headers = headers;
     } catch (error) {
-      console.log('Socket connection failed', error);
+      Logger.logError('Socket connection failed', error);
     }
   }
 

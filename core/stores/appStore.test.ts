@@ -34,6 +34,10 @@ describe('AppStore', () => {
     ['a failed call', () => storesClient.get.mockRejectedValue(new Error('offline'))],
     ['an answer that is not a record', () => storesClient.get.mockResolvedValue('<html>')],
     ['a null answer', () => storesClient.get.mockResolvedValue(null)],
+    [
+      'an error body without the settings’ members',
+      () => storesClient.get.mockResolvedValue({ status: 'failure', message: 'Maintenance' }),
+    ],
   ])('keeps the settings after %s, logs it and ends loading', async (_case, arrange) => {
     const store = new AppStore();
     arrange();

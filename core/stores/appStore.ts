@@ -1,9 +1,12 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
 import { storesClient } from '../api/storesClient';
-import { defaultCompanySettings, type CompanySettings } from '../config/companySettings';
+import {
+  defaultCompanySettings,
+  isCompanySettingsRecord,
+  type CompanySettings,
+} from '../config/companySettings';
 import { Logger, errorMessage } from '../logger';
-import { isRecord } from '../utils/isObject';
 
 /** The server's app settings. */
 export class AppStore {
@@ -19,9 +22,9 @@ export class AppStore {
     this.loading = true;
     try {
       const answer: unknown = await storesClient.get('/v3/app/settings');
-      if (!isRecord(answer)) throw new Error('App settings answer is not a record');
+      if (!isCompanySettingsRecord(answer)) throw new Error('App settings answer is not a record');
       runInAction(() => {
-        this.settings = answer as CompanySettings;
+        this.settings = answer;
       });
     } catch (error) {
       Logger.log('fetchSettings failed:', errorMessage(error));

@@ -1,5 +1,5 @@
 // Version 3 endpoints, on `clientV3`; those marked `_get` return every reply as an answer.
-import { clientV3 } from '../apiClient';
+import { clientV3, type GetReply } from '../apiClient';
 import type {
   BranchDeliveryAnswer,
   BranchRecord,
@@ -73,6 +73,15 @@ export class ApiV3 extends ApiV2 {
     longitude: Coordinate,
   ): Promise<BranchRecord> {
     return clientV3._get(`/branches/${branchIdSegment(branchId)}`, { latitude, longitude });
+  }
+
+  /** `getBranchPickupInfo` with the reply's HTTP status, to tell a missing branch from an outage. */
+  getBranchPickupReply(
+    branchId: Id,
+    latitude: Coordinate,
+    longitude: Coordinate,
+  ): Promise<GetReply<BranchRecord>> {
+    return clientV3._getReply(`/branches/${branchIdSegment(branchId)}`, { latitude, longitude });
   }
 
   getBranchDeliveryInfo(

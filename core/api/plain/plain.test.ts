@@ -96,6 +96,15 @@ const calls: [
     'plain',
   ],
   [
+    'getCompanySettingsReply',
+    (p) => p.getCompanySettingsReply('ar'),
+    'GET',
+    '/api/v1/api_get_company_settings',
+    'language=ar',
+    '',
+    'plain',
+  ],
+  [
     'getBranches',
     (p) => p.getBranches('en', 24.7, 46.6),
     'POST',
@@ -385,10 +394,8 @@ describe('answers', () => {
       api.plain.getTotalFromApi(`${server.origin}/api/v1/x`, {}),
     ).resolves.toBeUndefined();
     const lines = jest.mocked(console.log).mock.calls;
-    expect(lines[0]).toEqual([
-      'Error askBackendToCheckPayment: ',
-      expect.objectContaining({ method: 'POST' }),
-    ]);
+    expect(lines[0][0]).toBe('"Error askBackendToCheckPayment: "');
+    expect(JSON.parse(lines[0][1])).toMatchObject({ method: 'POST' });
     expect(JSON.stringify(lines)).not.toContain('secret-body');
   });
 

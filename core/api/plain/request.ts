@@ -1,5 +1,6 @@
 // Shared form of the plain calls: a base, a path, a percent-encoded query, JSON in and out.
 import { publishVersion } from '../../config/publishVersion';
+import { Logger } from '../../logger';
 import { basicRequest, decodeJson, type BasicReply, type BasicRequest } from '../basicRequest';
 import type { HeaderRecord } from '../processHeaders';
 import { summarizeRequest } from '../requestLog';
@@ -61,7 +62,15 @@ export async function plainJson<T>(request: PlainRequest): Promise<T> {
   return decodeJson<T>(await plainText(request));
 }
 
+/** `plainJson` with the reply's HTTP status, for callers that tell error replies apart. */
+export async function plainJsonReply<T>(
+  request: PlainRequest,
+): Promise<{ status: number; body: T }> {
+  const { status, text } = await sendPlain(request);
+  return { status, body: decodeJson<T>(text) };
+}
+
 /** Logs a failed plain call by method and path only. */
 export function logPlainFailure(label: string, request: PlainRequest, error: unknown): void {
-  console.log(label, summarizeRequest(request.method, request.url, error));
+  Logger.log(label, summarizeRequest(request.method, request.url, error));
 }

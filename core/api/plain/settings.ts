@@ -3,7 +3,7 @@ import AppConstants from '../../config/constants';
 import type { CompanySettings } from '../../config/companySettings';
 import { publishVersion } from '../../config/publishVersion';
 import type { BannersAnswer, CheckUpdateAnswer, DeviceTokenBody, Id } from '../../records';
-import { plainJson, plainText, plainURL, userScopedHeaders } from './request';
+import { plainJson, plainJsonReply, plainText, plainURL, userScopedHeaders } from './request';
 
 const { apiURL } = AppConstants;
 
@@ -16,11 +16,21 @@ export function getLanguages(language = 'en'): Promise<string> {
   });
 }
 
-export function getCompanySettings(language = 'en'): Promise<CompanySettings> {
-  return plainJson({
+const companySettingsRequest = (language: string) =>
+  ({
     method: 'GET',
     url: plainURL(apiURL, '/api_get_company_settings', { language }),
-  });
+  }) as const;
+
+export function getCompanySettings(language = 'en'): Promise<CompanySettings> {
+  return plainJson(companySettingsRequest(language));
+}
+
+/** `getCompanySettings` with the reply's HTTP status, so that an error body can be told apart. */
+export function getCompanySettingsReply(
+  language = 'en',
+): Promise<{ status: number; body: unknown }> {
+  return plainJsonReply(companySettingsRequest(language));
 }
 
 export async function changeUserLanguageOnBackend(

@@ -71,6 +71,18 @@ describe('getUser', () => {
   });
 
   it.each([
+    ['names no user', { response: { status: 'success' } }],
+    ['holds a null user', { response: { status: 'success', user: null } }],
+  ])('logs the customer out when a success answer %s, and yields nothing', async (_case, body) => {
+    await logIn();
+    server.respond(() => ({ status: 200, body }));
+
+    await expect(store.dispatch(loaded.actions.getUser(31))).resolves.toBeUndefined();
+    await settle();
+    await expectLoggedOut();
+  });
+
+  it.each([
     ['the server cannot be reached', 'unreachable', {}, 'fails'],
     ['the answer has no response record', 'live', { message: 'Bad gateway' }, 'fails'],
     ['the answer names no user', 'live', { response: { status: 'success' } }, 'yields nothing'],
@@ -116,6 +128,36 @@ describe('clearUserInfo', () => {
   });
 });
 
+describe('logout', () => {
+  it('ends the login on the stores’ client as well as on the versioned clients', async () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { userStore } = require('../../stores/storesRecord').stores as {
+      userStore: typeof import('../../stores/userStore').userStore;
+    };
+    const { storesClient } = loaded.storesClient;
+    await logIn();
+    userStore.authorize({ id: user.id, auth_token: 'store-token' });
+    server.respond(() => ({ body: {} }));
+    await storesClient.get('/v3/me');
+    expect(server.last().headers.authorization).toBe('Bearer store-token');
+
+    store.dispatch(loaded.actions.clearUserInfo());
+    await settle();
+
+    await expectLoggedOut();
+    expect(userStore.isLogin).toBe(false);
+    expect(userStore.user.auth_token).toBe('');
+    await storesClient.get('/v3/me');
+    await loaded.facade.apiFacade.getUserInfo();
+    await loaded.facade.apiFacade.fetchFullMenuInfo({ branch_id: 3 } as never);
+    expect(server.received.slice(1).map((request) => request.headers.authorization)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+});
+
 describe('company settings', () => {
   const settingsBody = { currency: 'SAR', mainColor: '#000000', is_waitlist: true };
 
@@ -155,6 +197,40 @@ describe('company settings', () => {
     expect(app().companySettings).toBe(before.companySettings);
     expect(app().appSettings).toBe(before.appSettings);
   });
+});
+
+describe('a settings answer that is an error body', () => {
+  const settingsBody = { currency: 'SAR', mainColor: '#000000', is_waitlist: true };
+
+  it.each([
+    ['a 500 with a JSON error body', 500, { message: 'Server Error', code: 500 }],
+    ['a 503 whose body looks like settings', 503, { currency: 'Maintenance', is_waitlist: false }],
+    ['a 200 failure record', 200, { status: 'failure', msg: 'Maintenance' }],
+    ['a 200 empty record', 200, {}],
+    ['a 200 list', 200, [settingsBody]],
+  ])(
+    'fails on %s; the last good settings stay and are not persisted over',
+    async (_c, status, body) => {
+      let started = await loaded.startStore();
+      store = started.store;
+      server.respond(() => ({ body: settingsBody }));
+      await store.dispatch(loaded.actions.getCompanySettings('en'));
+      const before = app();
+      server.respond(() => ({ status, body }));
+
+      await expect(store.dispatch(loaded.actions.getCompanySettings('en'))).rejects.toBeTruthy();
+
+      expect(app().companySettings).toBe(before.companySettings);
+      expect(app().appSettings).toBe(before.appSettings);
+      await started.persistor.flush();
+      const persisted = (await loaded.deviceStore.getItem('persist:root')) ?? '';
+      expect(persisted).toContain('is_waitlist');
+      expect(persisted).not.toMatch(/Server Error|Maintenance/);
+      // The next start restores the good settings.
+      started = await loaded.startStore();
+      expect(started.store.getState().appReducer.companySettings).toEqual(settingsBody);
+    },
+  );
 });
 
 describe('saved cards', () => {

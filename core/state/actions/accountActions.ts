@@ -1,6 +1,9 @@
 import { clientV1 } from '../../api/apiClient';
+import { isSuccessStatus } from '../../api/basicRequest';
 import { apiFacade } from '../../api/facade';
 import { getUserReply } from '../../api/plain';
+import { runSessionHandler } from '../../api/sessionHooks';
+import { storesClient } from '../../api/storesClient';
 import type { UserAnswer, UserRecord, UserUpdateRequest } from '../../records';
 import { errorMessage, Logger } from '../../logger';
 import { STORAGE_KEYS } from '../../storage/keys';
@@ -27,7 +30,8 @@ function isLoginRefused(status: number, answer: UserAnswer): boolean {
 
 /**
  * Loads the logged-in customer by the stored login token (the id is not sent). The customer is
- * logged out only when the server refuses the login; a failed request leaves everything as it was.
+ * logged out when the server refuses the login or answers with success but no customer; a failed
+ * request or an HTTP error leaves everything as it was.
  */
 export const getUser =
   (userId?: number | null, language = 'en'): AppThunk<Promise<UserRecord | undefined>> =>
@@ -39,7 +43,10 @@ export const getUser =
     }
     if (!answer?.response) throw new Error('Error');
     const user = answer.response.user;
-    if (!user) return undefined;
+    if (!user) {
+      if (isSuccessStatus(status)) dispatch(clearUserInfo());
+      return undefined;
+    }
     dispatch({ type: T.GET_USER_INFO, data: user });
     void storeItem(STORAGE_KEYS.userId, user.id);
     return user;
@@ -61,7 +68,8 @@ export const updateUserInfo = (
 
 /**
  * Forgets the customer: the script-wide markers, the stored id and every stored token, the
- * bearer header, and the customer's part of the state. The storage steps are not waited for.
+ * bearer header of the versioned clients and of the stores' client, the stores' login, and the
+ * customer's part of the state. The storage steps are not waited for.
  */
 export const clearUserInfo = (): AppThunk => (dispatch) => {
   try {
@@ -72,6 +80,8 @@ export const clearUserInfo = (): AppThunk => (dispatch) => {
     void removeAuthToken();
     void removeApiInfo();
     clientV1.clearToken();
+    storesClient.clearToken();
+    runSessionHandler('logoutStoreUser');
   } catch (error) {
     Logger.log(errorMessage(error));
   }

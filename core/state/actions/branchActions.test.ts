@@ -89,6 +89,54 @@ describe('getBranchInfo for pickup', () => {
     await expectResetToDefault();
   });
 
+  it.each([
+    ['a 503 during an outage', { status: 503, body: { message: 'Service Unavailable' } }],
+    ['a 500 with a page for a body', { status: 500, body: '<html>Server Error</html>' }],
+    ['a 502 with an empty body', { status: 502, body: '' }],
+    ['a 401', { status: 401, body: { message: 'Unauthenticated.' } }],
+    ['a body that is not JSON', { body: 'upstream timed out' }],
+    ['a JSON body that is not a record', { body: '"busy"' }],
+    ['a connection dropped mid-answer', { body: '{"id":3', headers: { 'Content-Length': '900' } }],
+  ])('keeps the stored branch and the cart on %s', async (_case, reply) => {
+    await start(server.origin, { deliveryType: 'p', branch: storedBranch });
+    server.respond(() => reply);
+
+    await expect(store.dispatch(loaded.actions.getBranchInfo())).resolves.toEqual(storedBranch);
+
+    expect(server.received[0].path).toBe('/api/v3/branches/3');
+    await expectBranchAndCartKept();
+  });
+
+  it.each([
+    ['a 404 with a page for a body', { status: 404, body: '<html>Not Found</html>' }],
+    ['a 410', { status: 410, body: { message: 'Branch closed for good' } }],
+    ['a record without an id', { body: { message: 'Branch not found' } }],
+  ])(
+    'resets branch and cart when the server says the branch does not exist: %s',
+    async (_c, reply) => {
+      await start(server.origin, { deliveryType: 'p', branch: storedBranch });
+      server.respond(() => reply);
+
+      await expect(store.dispatch(loaded.actions.getBranchInfo())).resolves.toBe(
+        loaded.defaults.defaultBranch,
+      );
+
+      await expectResetToDefault();
+    },
+  );
+
+  it('with no stored branch, an outage leaves the cart and yields false', async () => {
+    await start(server.origin, { deliveryType: 'p' });
+    server.respond(() => ({ status: 503, body: { message: 'Service Unavailable' } }));
+
+    await expect(store.dispatch(loaded.actions.getBranchInfo())).resolves.toBe(false);
+
+    await settle();
+    expect(JSON.parse((await rawStored(STORAGE_KEYS.cart)) ?? 'null')).toEqual(cart);
+    expect(await rawStored(STORAGE_KEYS.branchInfo)).toBeNull();
+    expect(app()).toMatchObject({ cartCount: 1, cartCost: 20 });
+  });
+
   it('keeps the stored branch and the cart when the server cannot be reached', async () => {
     await start(await closedOrigin(), { deliveryType: 'p', branch: storedBranch });
 

@@ -1,3 +1,4 @@
+import { isSuccessStatus } from '../../api/basicRequest';
 import { apiFacade } from '../../api/facade';
 import type { AddressBookEntry } from '../../records';
 import { Logger } from '../../logger';
@@ -10,6 +11,7 @@ import { resetBranchAndCart } from '../../cart';
 import type { ActionOf, BranchInfo, DeliveryType } from '../stateActions';
 import { logFailure } from './logFailure';
 import { setBranch } from './setBranch';
+import { isRecord } from '../../utils/isObject';
 
 // The current branch and its stored copy, the delivery type, the confirmation of the delivery
 // address and the address-book entries the address editor saved last.
@@ -43,24 +45,55 @@ async function searchDeliveryBranch(
   }
 }
 
-/** The stored branch as the server has it now; the stored one when the server cannot be reached. */
+/** Statuses that say the branch asked for does not exist. */
+const BRANCH_GONE_STATUSES = [404, 410];
+
+type PickupLookUp =
+  { kind: 'found'; branch: BranchInfo } | { kind: 'missing' } | { kind: 'unavailable' };
+
+/**
+ * The stored pickup branch as the server has it now. Only a 404 (or 410) or a record without an
+ * id says the branch is gone; a dropped connection, an HTTP error and a body that is not a
+ * record leave it unknown.
+ */
 async function lookUpPickupBranch(
   stored: BranchInfo | null | undefined,
   latitude: number,
   longitude: number,
-): Promise<BranchInfo | null | undefined> {
+): Promise<PickupLookUp> {
+  let reply;
   try {
-    return await apiFacade.getBranchPickupInfo(stored?.id || 0, latitude, longitude);
+    reply = await apiFacade.getBranchPickupReply(stored?.id || 0, latitude, longitude);
   } catch (error) {
     logFailure('Branch look-up failed', error);
-    return stored;
+    return { kind: 'unavailable' };
   }
+  const { status, body } = reply;
+  if (BRANCH_GONE_STATUSES.includes(status)) return { kind: 'missing' };
+  if (!isSuccessStatus(status) || !isRecord(body)) {
+    Logger.log(`Branch look-up failed: HTTP ${status}`);
+    return { kind: 'unavailable' };
+  }
+  return body.id ? { kind: 'found', branch: body as BranchInfo } : { kind: 'missing' };
+}
+
+/** The candidate branch for pickup; undefined when the server could not tell. */
+async function pickupCandidate(
+  stored: BranchInfo | null | undefined,
+  latitude: number,
+  longitude: number,
+): Promise<BranchInfo | null | undefined> {
+  const found = await lookUpPickupBranch(stored, latitude, longitude);
+  if (found.kind === 'found') return found.branch;
+  if (found.kind === 'missing') return defaultBranch;
+  return stored?.id ? stored : undefined;
 }
 
 /**
  * Resolves the current branch for the delivery point or the stored pickup branch, stores it and
- * sets it. A branch the server does not know ends at the default branch, which also empties the
- * cart; an unreachable server keeps the stored branch. Yields the branch, or false on failure.
+ * sets it. A branch the server says does not exist ends at the default branch, which also empties
+ * the cart; a server that cannot answer keeps the stored branch and the cart. Yields the branch,
+ * or false on failure (with no stored pickup branch to keep, the cart stays too).
  */
 export const getBranchInfo =
   (): AppThunk<Promise<BranchInfo | false>> => async (dispatch, getState) => {
@@ -70,10 +103,13 @@ export const getBranchInfo =
       const latitude = Number(currentPosition?.latitude ?? 0);
       const longitude = Number(currentPosition?.longitude ?? 0);
 
-      let candidate =
-        deliveryType === 'p'
-          ? await lookUpPickupBranch(stored, latitude, longitude)
-          : ((await searchDeliveryBranch(latitude, longitude)) ?? stored);
+      let candidate: BranchInfo | null | undefined;
+      if (deliveryType === 'p') {
+        candidate = await pickupCandidate(stored, latitude, longitude);
+        if (candidate === undefined) return false;
+      } else {
+        candidate = (await searchDeliveryBranch(latitude, longitude)) ?? stored;
+      }
       if (!candidate || !candidate.id) candidate = defaultBranch;
 
       const written = storeItem(STORAGE_KEYS.branchInfo, candidate);

@@ -1,4 +1,6 @@
-import { getCompanySettings as requestCompanySettings } from '../../api/plain';
+import { isSuccessStatus } from '../../api/basicRequest';
+import { getCompanySettingsReply } from '../../api/plain';
+import { isCompanySettingsRecord } from '../../config/companySettings';
 import { STORAGE_KEYS } from '../../storage/keys';
 import { storeItem } from '../../storage/storage';
 import type { TranslationTable } from '../../translation/translates';
@@ -27,20 +29,20 @@ export const setLocalization =
     }
   };
 
-const isSettingsBody = (value: unknown): value is SettingsBody =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /**
  * Loads the company settings; `companySettings` becomes the answer and `appSettings` takes it
- * over, completed with the build's colours. A failed load keeps the last good settings.
+ * over, completed with the build's colours. A failed load keeps the last good settings: an
+ * unreachable server, a body that is not JSON, an HTTP error and a record without the settings'
+ * members (an error body) all fail the action without touching the state.
  */
 export const getCompanySettings =
   (language: string): AppThunk<Promise<SettingsBody>> =>
   async (dispatch) => {
-    const answer: unknown = await requestCompanySettings(language);
-    if (!isSettingsBody(answer)) throw new Error('Error');
-    dispatch({ type: T.GET_COMPANY_SETTINGS, data: answer });
-    return answer;
+    const { status, body } = await getCompanySettingsReply(language);
+    if (!isSuccessStatus(status) || !isCompanySettingsRecord(body)) throw new Error('Error');
+    const settings = body as SettingsBody;
+    dispatch({ type: T.GET_COMPANY_SETTINGS, data: settings });
+    return settings;
   };
 
 /** Puts a settings record in place, as a loaded one would be. */
