@@ -20,7 +20,7 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('submit checks', () => {
-  it.each<[string, unknown, Partial<typeof choices> & Record<string, unknown>, string | null]>([
+  it.each<[string, unknown, Record<string, unknown>, string | null]>([
     ['no customer', null, {}, 'txt_please_log_in'],
     ['an empty name', user, { name: '' }, 'txt_waitlist_name_err'],
     ['a name of blanks', user, { name: '   ' }, 'txt_waitlist_name_err'],
