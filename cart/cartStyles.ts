@@ -1,5 +1,6 @@
 // The cart's style sheet: the values that signal a state of a line, a button or the screen.
 import { StyleSheet } from 'react-native';
+import { colors } from '../ui/theme';
 
 export const ERROR_RED = '#FF6D6D';
 export const MUTED_GREY = '#B9B9B9';
@@ -10,7 +11,7 @@ export const cartStyles = StyleSheet.create({
     color: ERROR_RED,
     fontSize: 12,
     textAlign: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 10,
     paddingHorizontal: 8,
     paddingVertical: 4,
@@ -25,17 +26,17 @@ export const cartStyles = StyleSheet.create({
   additionalErrorText: { color: MUTED_GREY, textDecorationLine: 'line-through' },
   invalidQuantity: { opacity: 0.35 },
   submitButtonDisabled: { backgroundColor: 'grey' },
-  submitButtonApplePay: { backgroundColor: '#000' },
-  selectedPaymentType: { color: '#B6B6B6' },
+  submitButtonApplePay: { backgroundColor: colors.black },
+  selectedPaymentType: { color: colors.muted },
   lineThrought: {
     position: 'absolute',
     left: 0,
     right: 0,
     top: '50%',
     height: 4,
-    backgroundColor: '#B6B6B6',
+    backgroundColor: colors.muted,
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: colors.white,
     transform: [{ rotate: '330deg' }],
   },
   iconDanger: { color: ERROR_RED },

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ApplePayMark } from './ApplePayMark';
+import { colors } from '../../ui/theme';
 
 export interface ApplePayIconProps {
   style?: StyleProp<ViewStyle>;
@@ -30,7 +31,7 @@ export function ApplePayButton() {
 const styles = StyleSheet.create({
   badge: {
     borderWidth: 1,
-    borderColor: '#000',
+    borderColor: colors.black,
     borderRadius: 5,
     padding: 5,
     marginRight: 10,

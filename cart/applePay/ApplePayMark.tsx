@@ -1,4 +1,5 @@
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
+import { colors } from '../../ui/theme';
 
 /**
  * The Apple Pay mark drawn by the app itself: a fruit-shaped glyph and "Pay", black or white,
@@ -13,7 +14,7 @@ export function ApplePayMark({
   height: number;
   white?: boolean;
 }) {
-  const colour = white ? '#fff' : '#000';
+  const colour = white ? colors.white : colors.black;
   return (
     <Svg
       testID={white ? 'apple-pay-mark-white' : 'apple-pay-mark'}

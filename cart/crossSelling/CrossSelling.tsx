@@ -5,6 +5,7 @@ import type { Product } from '../../core/records/product';
 import { useAppSettings } from '../../core/state/hooks';
 import { getTranslation } from '../../core/translation/getTranslation';
 import { CrossSellingProduct } from './CrossSellingProduct';
+import { colors } from '../../ui/theme';
 
 export interface CrossSellingProps {
   list?: Product[];
@@ -38,5 +39,5 @@ export function CrossSelling({ list, navigation }: CrossSellingProps) {
 
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: 15, paddingVertical: 10, gap: 8 },
-  title: { fontSize: 14, fontWeight: '600', color: '#1D1D1D' },
+  title: { fontSize: 14, fontWeight: '600', color: colors.ink },
 });

@@ -11,6 +11,7 @@ import { getTranslation } from '../../core/translation/getTranslation';
 import { FloatingLabelInput } from './FloatingLabelInput';
 import { FormPane } from './FormPane';
 import { isBlank } from './fieldRules';
+import { colors } from '../../ui/theme';
 
 export interface CarValues {
   carBrand: string;
@@ -118,5 +119,5 @@ export function DeliveryToCarForm({ values = {}, onSubmit, clearForm }: Delivery
 
 const styles = StyleSheet.create({
   popup: { backgroundColor: '#6D6D6D', borderRadius: 10, padding: 10 },
-  popupText: { color: '#fff', fontSize: 13 },
+  popupText: { color: colors.white, fontSize: 13 },
 });

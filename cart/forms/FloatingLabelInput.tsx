@@ -12,6 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { colors } from '../../ui/theme';
 
 export interface FloatingLabelInputProps extends Omit<
   TextInputProps,
@@ -29,7 +30,7 @@ export interface FloatingLabelInputProps extends Omit<
 }
 
 const LABEL_MS = 80;
-const TEXT_COLOUR = '#1d1d1d';
+const TEXT_COLOUR = colors.ink;
 
 /** A text field whose label floats above the text while it is focused or holds a value. */
 export function FloatingLabelInput({
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#F1F1F1',
+    borderColor: colors.surface,
     justifyContent: 'center',
   },
   focused: { borderWidth: 2, borderColor: '#4DBFFF' },

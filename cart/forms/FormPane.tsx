@@ -6,6 +6,7 @@ import { getTranslation } from '../../core/translation/getTranslation';
 import { PrimaryButton } from '../../ui/buttons';
 import { cartStyles } from '../cartStyles';
 import { PaneHeader } from '../panes/PaneHeader';
+import { colors } from '../../ui/theme';
 
 /** The frame of a side form: header with its clear button, fields, submit, keyboard space. */
 export function FormPane({
@@ -55,7 +56,7 @@ export function FormPane({
 }
 
 const styles = StyleSheet.create({
-  pane: { backgroundColor: '#fff' },
+  pane: { backgroundColor: colors.white },
   fields: { paddingHorizontal: 15, gap: 12 },
   submit: { padding: 15 },
 });

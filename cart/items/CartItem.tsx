@@ -7,6 +7,7 @@ import { currencyText } from '../../core/utils/prices';
 import type { PaymentTypeName } from '../paymentTypes';
 import type { CartAdditional } from '../screen/additionals';
 import { cartStyles } from '../cartStyles';
+import { colors } from '../../ui/theme';
 
 const donationPicture = require('../../assets/donation.png');
 
@@ -220,16 +221,16 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 15,
     borderBottomWidth: 1,
-    borderColor: '#F1F1F1',
+    borderColor: colors.surface,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   pictureBox: { minWidth: 90, minHeight: 60, borderRadius: 10, overflow: 'hidden' },
   picture: { width: 90, height: 60 },
   firstLine: { flex: 1, marginLeft: 10, gap: 4 },
   calculating: { opacity: 0.35 },
-  name: { fontSize: 14, color: '#1D1D1D' },
+  name: { fontSize: 14, color: colors.ink },
   price: { fontSize: 14 },
-  oldPrice: { fontSize: 13, color: '#B6B6B6', textDecorationLine: 'line-through' },
+  oldPrice: { fontSize: 13, color: colors.muted, textDecorationLine: 'line-through' },
   donation: { width: 40, height: 40 },
   secondLine: { marginTop: 8, alignItems: 'flex-start' },
   quantity: {
@@ -240,12 +241,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 10,
     borderRadius: 10,
-    backgroundColor: '#FAFAFA',
+    backgroundColor: colors.background,
   },
   glyph: { fontSize: 20, paddingHorizontal: 4 },
   count: { fontSize: 14 },
   options: { flex: 1, marginLeft: 10, gap: 2 },
-  small: { fontSize: 12, color: '#1D1D1D' },
+  small: { fontSize: 12, color: colors.ink },
   mark: { fontSize: 10, color: 'grey' },
   noVat: { fontSize: 10, color: 'rgba(0,0,0,0.5)' },
   heading: { fontSize: 10, color: 'grey', marginTop: 4 },

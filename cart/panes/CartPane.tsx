@@ -9,6 +9,7 @@ import type { CartScreen } from '../screen/CartScreen';
 import type { CartScreenState } from '../screen/cartState';
 import { PaneHeader } from './PaneHeader';
 import { PaneRow } from './PaneRow';
+import { colors } from '../../ui/theme';
 
 export interface PaneProps {
   screen: CartScreen;
@@ -96,12 +97,12 @@ export function CartPane({ screen, state, dragHandlers }: PaneProps) {
 
 const styles = StyleSheet.create({
   pane: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     maxHeight: '100%',
   },
   list: { flexGrow: 0 },
   notice: { margin: 15, padding: 12, borderRadius: 10, backgroundColor: '#FFF4EC', gap: 4 },
-  noticeText: { fontSize: 13, color: '#1D1D1D' },
+  noticeText: { fontSize: 13, color: colors.ink },
 });

@@ -13,6 +13,7 @@ import type { PaneProps } from './CartPane';
 import { dueTimeText } from './dueTime';
 import { PaneHeader } from './PaneHeader';
 import { PaneRow } from './PaneRow';
+import { colors } from '../../ui/theme';
 
 const arrow = (rtl: boolean) => (
   <FontAwesome name={rtl ? 'chevron-left' : 'chevron-right'} size={14} color="#B6B6B6" />
@@ -154,7 +155,7 @@ export function CheckoutPane({ screen, state, dragHandlers }: PaneProps) {
 
 const styles = StyleSheet.create({
   pane: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     maxHeight: '100%',
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#F1F1F1',
+    borderColor: colors.surface,
     paddingHorizontal: 10,
     fontSize: 15,
   },
@@ -176,10 +177,10 @@ const styles = StyleSheet.create({
     height: 48,
     paddingHorizontal: 18,
     borderRadius: 10,
-    backgroundColor: '#1D1D1D',
+    backgroundColor: colors.ink,
     alignItems: 'center',
     justifyContent: 'center',
   },
   dimmed: { opacity: 0.5 },
-  promoButtonText: { color: '#fff', fontSize: 14 },
+  promoButtonText: { color: colors.white, fontSize: 14 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { colors } from '../../ui/theme';
 
 /** A pane's header row, 60 high, with its title and an optional trash button. */
 export function PaneHeader({
@@ -40,6 +41,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     gap: 8,
   },
-  title: { flex: 1, fontSize: 20, fontWeight: '600', color: '#1D1D1D' },
+  title: { flex: 1, fontSize: 20, fontWeight: '600', color: colors.ink },
   trash: { padding: 6 },
 });

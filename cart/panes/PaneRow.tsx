@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { colors } from '../../ui/theme';
 
 /** A tappable row of a pane: an icon, a title, a line below and an end mark. */
 export function PaneRow({
@@ -44,11 +45,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderColor: '#F1F1F1',
+    borderColor: colors.surface,
     gap: 10,
   },
   icon: { width: 28, alignItems: 'center' },
   texts: { flex: 1, gap: 2 },
-  title: { fontSize: 14, fontWeight: '600', color: '#1D1D1D' },
+  title: { fontSize: 14, fontWeight: '600', color: colors.ink },
   detail: { fontSize: 13, color: '#6D6D6D' },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getTranslation } from '../../core/translation/getTranslation';
+import { colors } from '../../ui/theme';
 
 export interface WalletToggleProps {
   use_wallet?: boolean;
@@ -72,7 +73,7 @@ const OTHER = '#6D6D6D';
 const styles = StyleSheet.create({
   frame: {
     flexDirection: 'row',
-    backgroundColor: '#FAFAFA',
+    backgroundColor: colors.background,
     borderRadius: 10,
     padding: 3,
     gap: 3,
@@ -88,11 +89,11 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderRadius: 8,
   },
-  chosen: { backgroundColor: '#fff' },
+  chosen: { backgroundColor: colors.white },
   label: { fontSize: 14 },
-  chosenText: { color: '#1D1D1D' },
+  chosenText: { color: colors.ink },
   otherText: { color: OTHER },
-  badge: { paddingHorizontal: 6, borderRadius: 6, backgroundColor: '#F1F1F1' },
+  badge: { paddingHorizontal: 6, borderRadius: 6, backgroundColor: colors.surface },
   balance: { fontSize: 12 },
   currency: { fontSize: 12 },
 });

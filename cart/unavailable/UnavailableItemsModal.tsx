@@ -5,6 +5,7 @@ import { Modal } from '../../ui/modal';
 import { PrimaryButton } from '../../ui/buttons';
 import type { UnavailableItem } from '../screen/cartState';
 import { unavailableLayout, type UnavailableActions } from './unavailableTable';
+import { colors } from '../../ui/theme';
 
 export interface UnavailableItemsModalProps extends UnavailableActions {
   unavailableItems: UnavailableItem[] | null;
@@ -64,20 +65,20 @@ export function UnavailableItemsModal({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 20, padding: 20, gap: 10 },
-  title: { fontSize: 16, fontWeight: '600', textAlign: 'center', color: '#1D1D1D' },
+  card: { backgroundColor: colors.white, borderRadius: 20, padding: 20, gap: 10 },
+  title: { fontSize: 16, fontWeight: '600', textAlign: 'center', color: colors.ink },
   item: { gap: 2 },
-  name: { fontSize: 18, color: '#1D1D1D' },
+  name: { fontSize: 18, color: colors.ink },
   names: { fontSize: 13, color: '#6D6D6D' },
   closing: { fontSize: 12, color: 'grey' },
   second: {
     height: 60,
     borderRadius: 14,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#F1F1F1',
+    borderColor: colors.surface,
   },
   secondText: { color: '#727272', fontSize: 16 },
 });
