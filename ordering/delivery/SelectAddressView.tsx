@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { AttributionLogger } from '../../core/analytics/AttributionLogger';
 import { APPSFLYER_EVENTS } from '../../core/analytics/appsflyerEvents';
 import { SCREEN_VIEWS, logScreenView } from '../../core/analytics/screenViews';
+import { getAddressByLatLng } from '../../core/api/plain';
 import type { AddressLookup } from '../../core/records';
 import type { DeviceLocation, MapPoint } from '../../core/records/position';
 import { location as deviceLocation, type LocationService } from '../../core/platform/location';
@@ -39,7 +40,7 @@ export interface SelectAddressStoreProps {
 
 export interface SelectAddressServices {
   location: LocationService;
-  lookUp: AddressLookups['lookUpPoint'];
+  getAddressByLatLng: typeof getAddressByLatLng;
   save: Partial<DeliverySaveServices>;
 }
 
@@ -66,7 +67,7 @@ interface SelectAddressState {
 /** The delivery page: a map under a fixed pin, the serving branch of its centre, "Deliver Here". */
 export class SelectAddressView extends Component<SelectAddressViewProps, SelectAddressState> {
   private map = createRef<MapView>();
-  private lookups = new AddressLookups();
+  private lookups: AddressLookups;
   private span: { latitudeDelta: number; longitudeDelta: number } | undefined;
   private waitTimer: ReturnType<typeof setTimeout> | undefined;
   private zoomTimer: ReturnType<typeof setInterval> | undefined;
@@ -76,6 +77,7 @@ export class SelectAddressView extends Component<SelectAddressViewProps, SelectA
 
   constructor(props: SelectAddressViewProps) {
     super(props);
+    this.lookups = new AddressLookups(props.services?.getAddressByLatLng ?? getAddressByLatLng);
     const start = hasLatitude(props.currentPosition)
       ? (props.currentPosition as Partial<MapPoint>)
       : props.currentLocation;
@@ -99,10 +101,7 @@ export class SelectAddressView extends Component<SelectAddressViewProps, SelectA
   }
 
   private lookUp(latitude: number, longitude: number) {
-    const lookUp = this.props.services?.lookUp;
-    return lookUp
-      ? lookUp(latitude, longitude, this.props.language)
-      : this.lookups.lookUpPoint(latitude, longitude, this.props.language);
+    return this.lookups.lookUpPoint(latitude, longitude, this.props.language);
   }
 
   componentDidMount() {

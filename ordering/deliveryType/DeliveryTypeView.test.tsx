@@ -22,7 +22,7 @@ const page = (name: string) =>
     );
   };
 
-function renderPane(settings: string, params: DeliveryTypeRouteParams = {}) {
+function renderPane(settings: 'b' | 'd' | 'p', params: DeliveryTypeRouteParams = {}) {
   const store = createTestStore();
   const goBack = jest.fn();
   const resetToMenu = jest.fn();

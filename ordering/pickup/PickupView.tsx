@@ -33,7 +33,11 @@ export interface PickupStoreProps {
 
 export interface PickupViewProps extends PickupStoreProps, PageProps {
   dispatch: AppDispatch;
-  services?: { location?: LocationService };
+  services?: {
+    location?: LocationService;
+    /** The branches store's fetch of all branches. */
+    fetchAllBranches?: BranchesStore['fetchAllBranches'];
+  };
 }
 
 interface PickupState {
@@ -121,19 +125,14 @@ export class PickupView extends Component<PickupViewProps, PickupState> {
     const build = this.builds;
     try {
       if (shouldUpdateBranches()) {
-        await this.store.fetchAllBranches(
-          this.props.language,
-          this.position.latitude,
-          this.position.longitude,
-          'p',
-        );
+        const fetchAll = this.props.services?.fetchAllBranches ?? this.store.fetchAllBranches;
+        await fetchAll(this.props.language, this.position.latitude, this.position.longitude, 'p');
       }
       if (build !== this.builds) return;
       if (this.store.all_branches.error) {
         this.setState({ isBranchesLoaded: true, noBranchDialog: true });
         return;
       }
-      this.attempt = 1;
       const list = pickupList(this.store.all_branches.list, {
         withoutDeliveryOnly: this.props.dtype !== undefined && this.props.dtype !== null,
       });
@@ -145,6 +144,8 @@ export class PickupView extends Component<PickupViewProps, PickupState> {
           : defaultChoice(list, this.props.branchId),
         isBranchesLoaded: true,
       }));
+      // Counted again from 1 only once a build has succeeded, so failures end after three.
+      this.attempt = 1;
     } catch {
       if (build !== this.builds || !this.mounted) return;
       if (this.attempt < BUILDS) {
