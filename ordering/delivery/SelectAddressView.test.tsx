@@ -9,7 +9,9 @@ import { renderWithStore } from '../../core/testing/renderWithStore';
 import { getTranslation } from '../../core/translation/getTranslation';
 import { SelectAddressView, type SelectAddressViewProps } from './SelectAddressView';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../core/platform/location', () => require('../../core/platform/location/fake'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../core/platform/map', () => require('../../core/platform/map/fake'));
 jest.useFakeTimers();
 

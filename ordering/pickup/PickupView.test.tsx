@@ -7,6 +7,7 @@ import { renderWithStore } from '../../core/testing/renderWithStore';
 import { getTranslation } from '../../core/translation/getTranslation';
 import { PickupView, type PickupViewProps } from './PickupView';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('../../core/platform/location', () => require('../../core/platform/location/fake'));
 jest.useFakeTimers();
 

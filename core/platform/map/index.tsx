@@ -111,7 +111,6 @@ export class MapView extends Component<MapViewProps, MapViewState> implements Ma
 /** A marker drawing its children at the coordinate, in the map's own marker layer. */
 export class Marker extends Component<MapMarkerProps> {
   static contextType = MapContext;
-  declare context: MapContextValue | null;
   private element = typeof document === 'undefined' ? null : document.createElement('div');
   private marker: Leaflet.Marker | undefined;
 
@@ -138,7 +137,7 @@ export class Marker extends Component<MapMarkerProps> {
   }
 
   private place() {
-    const context = this.context;
+    const context = this.context as MapContextValue | null;
     const element = this.element;
     if (!context || !element) return;
     this.marker?.remove();
