@@ -1,0 +1,37 @@
+import { expect, test } from './serverFixture';
+import { logIn, seedLogin } from './ordersHelpers';
+
+test('joining the waitlist shows the reservation in the reservations tab, and cancelling marks it', async ({
+  page,
+  brandServer,
+  request,
+}) => {
+  const login = await logIn(brandServer, request, '+966512340002');
+  await seedLogin(page, login);
+  await page.goto('/');
+  await page.getByLabel('WaitList', { exact: true }).click();
+  await expect(page.getByText('No reservation history')).toBeVisible();
+
+  await page.getByTestId('waitlist-add').click();
+  await page.getByTestId('waitlist-type-header').click();
+  await page
+    .locator('[data-testid^="waitlist-type-"]')
+    .filter({ hasNotText: 'Type' })
+    .last()
+    .click();
+  await page.getByTestId('waitlist-branch').click();
+  await page.getByTestId('BranchListScreen').getByText('KIRELO Olaya').first().click();
+  await expect(page.getByTestId('waitlist-branch')).toContainText('KIRELO Olaya');
+  await page.getByTestId('waitlist-people-header').click();
+  await page.getByTestId('waitlist-people-2').click();
+  await page.getByTestId('waitlist-submit').click();
+  await expect(page.getByText('We will inform you when your table will be ready')).toBeVisible();
+  await page.getByText('Ok', { exact: true }).click();
+
+  const card = page.locator('[data-testid^="reservation-"]').first();
+  await expect(card).toContainText('KIRELO Olaya');
+  await expect(card.getByTestId('reservation-status')).toHaveText('Pending');
+  await card.click();
+  await page.getByText('Yes', { exact: true }).click();
+  await expect(card.getByTestId('reservation-status')).toHaveText('Canceled');
+});
