@@ -146,7 +146,7 @@ describe('delivery map', () => {
   it('a failed save shows a message and gives the button back', async () => {
     const { pending, onSave } = renderPage({
       services: {
-        getAddressByLatLng: (latitude) =>
+        getAddressByLatLng: (latitude: number | string) =>
           new Promise((resolve) => pending.push({ latitude: Number(latitude), resolve })),
         save: { getBranchWithGeoByLatLng: async () => null },
       },
