@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithStore } from '../../core/testing/renderWithStore';
 import { Branch } from './Branch';
-import { directionsURL } from './branchCard';
+import { directionsURL, type CardBranch } from './branchCard';
 
 const branch = {
   id: 4,
@@ -13,7 +13,7 @@ const branch = {
   longitude: '46.685',
   working_now: 1,
   is_busy: 1,
-};
+} as CardBranch;
 
 describe('branch card', () => {
   it('opens directions from the device to the branch; without a device position there is no button', () => {
