@@ -353,4 +353,10 @@ export const arTranslations: Record<TranslationKey, string> = {
   payment_declined_try_again: 'عذراً، تم رفض عملية الدفع. يرجى محاولة الطلب مرة أخرى',
   payment_not_confirmed: 'لم يتم تأكيد الدفع. تم الاحتفاظ بسلتك، يرجى المحاولة مرة أخرى.',
   zero_total_error: 'حدث خطأ أثناء حساب الإجمالي',
+  apple_pay_error: 'Apple Pay غير متاح حالياً',
+  error: 'خطأ',
+  hint_branch: 'الفرع',
+  'Nothing to show here yet': 'لا يوجد ما يُعرض هنا بعد',
+  sec: 'ث',
+  your_password: 'كلمة المرور',
 };

@@ -361,6 +361,12 @@ export const enTranslations = {
   payment_declined_try_again: 'Sorry, your payment was declined. Please try to make order againe',
   payment_not_confirmed: 'Your payment was not confirmed. Your cart is kept, please try again.',
   zero_total_error: 'Error at calculating total',
+  apple_pay_error: 'Apple Pay is not available right now',
+  error: 'Error',
+  hint_branch: 'Branch',
+  'Nothing to show here yet': 'Nothing to show here yet',
+  sec: 'sec',
+  your_password: 'Your password',
 } satisfies TranslationTable;
 
 /** A key of the built-in tables. */

@@ -1,15 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import {
@@ -26,9 +17,10 @@ import type { AppDispatch } from '../../core/state/createStateStore';
 import type { RootState } from '../../core/state/reducers/rootReducer';
 import { getTranslation } from '../../core/translation/getTranslation';
 import { PrimaryButton } from '../../ui/buttons';
-import { Header, HeaderTitle, withScrollHeader, type ScrollHeaderProps } from '../../ui/headers';
+import { withScrollHeader, type ScrollHeaderProps } from '../../ui/headers';
 import { EditProfileIcons } from '../../ui/icons';
 import { Modal } from '../../ui/modal';
+import { AccountPage } from '../AccountPage';
 import { ACCOUNT_COLORS } from '../accountColors';
 import { ErrorLine } from '../ErrorLine';
 import { countryOfNumber, defaultPrefix, FALLBACK_COUNTRY } from '../login/phoneRules';
@@ -48,7 +40,7 @@ const GENDERS = [
   { value: 'female', textKey: 'txt_female' },
 ] as const;
 
-function MyAccountView({ navigation, onScrollHeader, scrollPositionProps }: MyAccountProps) {
+function MyAccountView({ navigation, ...scrollProps }: MyAccountProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const { language, companySettings, userInfo, appSettings } = useSelector(
@@ -116,122 +108,112 @@ function MyAccountView({ navigation, onScrollHeader, scrollPositionProps }: MyAc
 
   const today = new Date();
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: appSettings.mainColor }]}>
-      <Header
-        withGoBackIcon
-        onGoBackPress={() => {
-          dismissKeyboard();
-          navigation.goBack();
-        }}
-        {...scrollPositionProps}
-      >
-        <HeaderTitle>{getTranslation('Edit profile')}</HeaderTitle>
-      </Header>
-      <Animated.ScrollView
-        style={styles.body}
-        contentContainerStyle={styles.content}
-        onScroll={onScrollHeader}
-        scrollEventThrottle={16}
-        keyboardShouldPersistTaps="handled"
-      >
-        {companySettings?.is_points ? (
-          <View style={styles.points} testID="points-row">
-            <EditProfileIcons name="star-1-(stroke)" size={22} color={ACCOUNT_COLORS.points} />
-            <Text style={styles.pointsText}>
-              {`${form.points ?? 0} ${getTranslation('txt_points')}`}
-            </Text>
-          </View>
-        ) : null}
-        <Text style={styles.info}>{getTranslation('Profile info')}</Text>
-        <ErrorLine shown={offline} textKey="request_error" testID="connection-error" />
-        <ProfileField
-          testID="profile-name"
-          value={form.first_name ?? ''}
-          placeholderKey="hint_name"
-          onChangeText={(first_name) => change({ first_name })}
-        />
-        <ProfileField
-          testID="profile-mobile"
-          invalid={mobileInvalid}
-          value={form.mobile ?? ''}
-          placeholderKey="hint_mobile_number"
-          keyboardType="phone-pad"
-          onChangeText={(mobile) => change({ mobile })}
-        />
-        <ProfileField
-          testID="profile-email"
-          invalid={emailError}
-          value={form.email ?? ''}
-          placeholderKey="email_placeholder"
-          autoCapitalize="none"
-          keyboardType="email-address"
-          onChangeText={(email) => {
-            change({ email });
-            setEmailError(!isEmailValid(email));
-          }}
-        />
-        <Pressable testID="profile-birthday" onPress={() => setDatePicker(true)}>
-          <View pointerEvents="none">
-            <ProfileField
-              editable={false}
-              value={form.birth_day ?? ''}
-              placeholderKey="date_of_birth"
-            />
-          </View>
-        </Pressable>
-        <View style={styles.genders}>
-          {GENDERS.map(({ value, textKey }) => (
-            <Pressable
-              key={value}
-              role="radio"
-              aria-checked={form.gender === value}
-              testID={`gender-${value}`}
-              onPress={() => change({ gender: value })}
-              style={styles.radio}
-            >
-              <View style={styles.circle}>
-                {form.gender === value ? (
-                  <View style={[styles.dot, { backgroundColor: appSettings.mainColor }]} />
-                ) : null}
-              </View>
-              <Text style={styles.radioText}>{getTranslation(textKey)}</Text>
-            </Pressable>
-          ))}
+    <AccountPage
+      navigation={navigation}
+      titleKey="Edit profile"
+      {...scrollProps}
+      overlay={
+        <>
+          <DatePickerDialog
+            visible={datePicker}
+            value={parseDayText(form.birth_day ?? '') ?? today}
+            maximumDate={today}
+            confirmText="Confirm"
+            cancelText="Cancel"
+            onConfirm={(date) => {
+              setDatePicker(false);
+              change({ birth_day: dayText(date) });
+            }}
+            onCancel={() => setDatePicker(false)}
+          />
+          <Modal
+            isVisible={dialog}
+            title={getTranslation('txt_do_you_want_to_save_changes')}
+            text={saveError}
+            saveButtonText={getTranslation('txt_yes')}
+            onSaveButtonPress={() => void update()}
+            isLoading={saving}
+            onBackdropPress={() => setDialog(false)}
+          />
+        </>
+      }
+    >
+      {companySettings?.is_points ? (
+        <View style={styles.points} testID="points-row">
+          <EditProfileIcons name="star-1-(stroke)" size={22} color={ACCOUNT_COLORS.points} />
+          <Text style={styles.pointsText}>
+            {`${form.points ?? 0} ${getTranslation('txt_points')}`}
+          </Text>
         </View>
-        <PrimaryButton
-          testID="btnSaveProfile"
-          text={getTranslation('txt_save_changes')}
-          disabled={mobileInvalid || emailError}
-          onPress={() => {
-            dismissKeyboard();
-            setSaveError('');
-            setDialog(true);
-          }}
-        />
-        <View style={{ height: keyboardHeight }} />
-      </Animated.ScrollView>
-      <DatePickerDialog
-        visible={datePicker}
-        value={parseDayText(form.birth_day ?? '') ?? today}
-        maximumDate={today}
-        confirmText="Confirm"
-        cancelText="Cancel"
-        onConfirm={(date) => {
-          setDatePicker(false);
-          change({ birth_day: dayText(date) });
+      ) : null}
+      <Text style={styles.info}>{getTranslation('Profile info')}</Text>
+      <ErrorLine shown={offline} textKey="request_error" testID="connection-error" />
+      <ProfileField
+        testID="profile-name"
+        value={form.first_name ?? ''}
+        placeholderKey="hint_name"
+        onChangeText={(first_name) => change({ first_name })}
+      />
+      <ProfileField
+        testID="profile-mobile"
+        invalid={mobileInvalid}
+        value={form.mobile ?? ''}
+        placeholderKey="hint_mobile_number"
+        keyboardType="phone-pad"
+        onChangeText={(mobile) => change({ mobile })}
+      />
+      <ProfileField
+        testID="profile-email"
+        invalid={emailError}
+        value={form.email ?? ''}
+        placeholderKey="email_placeholder"
+        autoCapitalize="none"
+        keyboardType="email-address"
+        onChangeText={(email) => {
+          change({ email });
+          setEmailError(!isEmailValid(email));
         }}
-        onCancel={() => setDatePicker(false)}
       />
-      <Modal
-        isVisible={dialog}
-        title={getTranslation('txt_do_you_want_to_save_changes')}
-        text={saveError}
-        saveButtonText={getTranslation('txt_yes')}
-        onSaveButtonPress={() => void update()}
-        isLoading={saving}
-        onBackdropPress={() => setDialog(false)}
+      <Pressable testID="profile-birthday" onPress={() => setDatePicker(true)}>
+        <View pointerEvents="none">
+          <ProfileField
+            editable={false}
+            value={form.birth_day ?? ''}
+            placeholderKey="date_of_birth"
+          />
+        </View>
+      </Pressable>
+      <View style={styles.genders}>
+        {GENDERS.map(({ value, textKey }) => (
+          <Pressable
+            key={value}
+            role="radio"
+            aria-checked={form.gender === value}
+            testID={`gender-${value}`}
+            onPress={() => change({ gender: value })}
+            style={styles.radio}
+          >
+            <View style={styles.circle}>
+              {form.gender === value ? (
+                <View style={[styles.dot, { backgroundColor: appSettings.mainColor }]} />
+              ) : null}
+            </View>
+            <Text style={styles.radioText}>{getTranslation(textKey)}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <PrimaryButton
+        testID="btnSaveProfile"
+        text={getTranslation('txt_save_changes')}
+        disabled={mobileInvalid || emailError}
+        onPress={() => {
+          dismissKeyboard();
+          setSaveError('');
+          setDialog(true);
+        }}
       />
-    </SafeAreaView>
+      <View style={{ height: keyboardHeight }} />
+    </AccountPage>
   );
 }
 
@@ -253,9 +235,6 @@ function ProfileField({
 export const MyAccount = withScrollHeader(MyAccountView);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  body: { flex: 1, backgroundColor: ACCOUNT_COLORS.page },
-  content: { padding: 20 },
   points: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   pointsText: { marginStart: 8, fontSize: 16, color: ACCOUNT_COLORS.text },
   info: { fontSize: 14, color: ACCOUNT_COLORS.text, marginBottom: 16 },

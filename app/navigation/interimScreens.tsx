@@ -59,10 +59,6 @@ const NAMES: RouteName[] = [
   'ChooseBranch',
   'ContactUs',
   'ManualAddress',
-  'HelpAndSupportScreen',
-  'AboutScreen',
-  'TermsScreen',
-  'PrivacyScreen',
 ];
 
 export const interimScreens = Object.fromEntries(

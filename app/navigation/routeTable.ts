@@ -187,8 +187,31 @@ export const ROUTES: readonly RouteEntry[] = [
     ),
     still,
   ),
-  route('HelpAndSupportScreen', interimScreens.HelpAndSupportScreen, still),
-  route('AboutScreen', interimScreens.AboutScreen),
-  route('TermsScreen', interimScreens.TermsScreen),
-  route('PrivacyScreen', interimScreens.PrivacyScreen),
+  route(
+    'HelpAndSupportScreen',
+    lazyScreen(() =>
+      import('../../account/info/HelpAndSupportScreen').then((m) => ({
+        default: m.HelpAndSupportScreen,
+      })),
+    ),
+    still,
+  ),
+  route(
+    'AboutScreen',
+    lazyScreen(() =>
+      import('../../account/info/InfoScreens').then((m) => ({ default: m.AboutScreen })),
+    ),
+  ),
+  route(
+    'TermsScreen',
+    lazyScreen(() =>
+      import('../../account/info/InfoScreens').then((m) => ({ default: m.TermsScreen })),
+    ),
+  ),
+  route(
+    'PrivacyScreen',
+    lazyScreen(() =>
+      import('../../account/info/InfoScreens').then((m) => ({ default: m.PrivacyScreen })),
+    ),
+  ),
 ];

@@ -12,17 +12,10 @@ const tables: [string, Record<string, string>][] = [
 
 /** Looked up by the app, held by neither table: each shows as the key itself. */
 const KEYS_IN_NO_TABLE = [
-  'apple_pay_error',
-  'Error',
-  'error',
-  'hint_branch',
-  'Nothing to show here yet',
   'Oops',
-  'sec',
   'Something went wrong!',
   'Try again',
   'You must enter all fields for curbside',
-  'your_password',
 ];
 
 const weekdays = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];

@@ -13,8 +13,8 @@ const ar: Record<string, string> = arTranslations;
 afterEach(() => setTranslates(undefined));
 
 describe('the built-in tables', () => {
-  it('hold the same 332 keys in the same order', () => {
-    expect(Object.keys(en)).toHaveLength(332);
+  it('hold the same 348 keys in the same order', () => {
+    expect(Object.keys(en)).toHaveLength(348);
     expect(Object.keys(ar)).toEqual(Object.keys(en));
   });
 
