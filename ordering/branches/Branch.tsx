@@ -18,6 +18,7 @@ import {
   type CardBranch,
   type DevicePoint,
 } from './branchCard';
+import { BusyBadge } from './BusyBadge';
 import { WorkSlots } from './WorkSlots';
 
 export interface BranchProps {
@@ -89,11 +90,7 @@ export const Branch = memo(function Branch({
           </View>
         ) : null}
       </View>
-      {branch.is_busy ? (
-        <View style={styles.busy}>
-          <Text style={styles.busyText}>{getTranslation('branch_busy_status')}</Text>
-        </View>
-      ) : null}
+      {branch.is_busy ? <BusyBadge /> : null}
       <WorkSlots
         work_slots={branch.work_slots}
         working_now={branch.working_now}
@@ -153,15 +150,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginStart: 8,
   },
-  busy: {
-    alignSelf: 'flex-start',
-    marginTop: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 8,
-    backgroundColor: ORDERING_COLORS.busy,
-  },
-  busyText: { color: ORDERING_COLORS.white, fontSize: 10 },
   addressRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   address: {
     flex: 1,

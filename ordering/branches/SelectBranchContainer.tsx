@@ -1,9 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
-import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getTranslation } from '../../core/translation/getTranslation';
-import { FONT_FAMIY } from '../../ui/layout/tokens';
 import { ORDERING_COLORS } from '../orderingColors';
+import { SearchRow } from '../parts/SearchRow';
 import { Branch } from './Branch';
 import { cardBranchId, type CardBranch, type DevicePoint } from './branchCard';
 
@@ -31,22 +30,12 @@ export function SelectBranchContainer({
 }: SelectBranchContainerProps) {
   return (
     <View style={styles.box}>
-      <View style={styles.searchRow}>
-        <Feather name="search" size={18} color={ORDERING_COLORS.muted} />
-        <TextInput
-          testID="SearchByName"
-          aria-label={getTranslation('txt_search')}
-          style={styles.input}
-          value={searchValue}
-          onChangeText={onSearch}
-          maxLength={50}
-          numberOfLines={1}
-          placeholder={getTranslation('txt_search')}
-          placeholderTextColor={ORDERING_COLORS.muted}
-          autoCorrect={false}
-          autoCapitalize="none"
-        />
-      </View>
+      <SearchRow
+        style={styles.searchRow}
+        value={searchValue}
+        onChangeText={onSearch}
+        placeholder={getTranslation('txt_search')}
+      />
       <FlatList
         data={branches}
         keyExtractor={(branch, index) => `openBranchPick-${cardBranchId(branch)}${index}`}
@@ -79,13 +68,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
     zIndex: 1,
-  },
-  input: {
-    flex: 1,
-    height: 55,
-    marginStart: 10,
-    fontFamily: FONT_FAMIY.REGULAR,
-    fontSize: 15,
-    color: ORDERING_COLORS.dark,
   },
 });

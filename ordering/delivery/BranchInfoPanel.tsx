@@ -9,6 +9,7 @@ import { getPreorderIsAvailable } from '../../core/utils/preorder';
 import { currencyText } from '../../core/utils/prices';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { FONT_FAMIY } from '../../ui/layout/tokens';
+import { BusyBadge } from '../branches/BusyBadge';
 import { WorkSlots } from '../branches/WorkSlots';
 import { ORDERING_COLORS } from '../orderingColors';
 
@@ -75,11 +76,7 @@ export class BranchInfoPanel extends Component<BranchInfoPanelProps> {
             </Text>
           )}
         </View>
-        {branch.is_busy ? (
-          <View style={styles.busy}>
-            <Text style={styles.busyText}>{getTranslation('branch_busy_status')}</Text>
-          </View>
-        ) : null}
+        {branch.is_busy ? <BusyBadge /> : null}
         <WorkSlots
           work_slots={branch.work_slots}
           working_now={branch.working_now}
@@ -170,15 +167,6 @@ const styles = StyleSheet.create({
   title: { fontFamily: FONT_FAMIY.BOLD, fontSize: 20, color: ORDERING_COLORS.dark },
   muted: { color: ORDERING_COLORS.muted },
   preorder: { fontFamily: FONT_FAMIY.REGULAR, fontSize: 13, color: ORDERING_COLORS.dark },
-  busy: {
-    alignSelf: 'flex-start',
-    marginTop: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 8,
-    backgroundColor: ORDERING_COLORS.busy,
-  },
-  busyText: { color: ORDERING_COLORS.white, fontSize: 10 },
   amounts: { flexDirection: 'row', marginTop: 10, marginBottom: 4 },
   amount: { flex: 1 },
   label: { fontFamily: FONT_FAMIY.REGULAR, fontSize: 10, color: ORDERING_COLORS.muted },

@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import { Component } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { AppSettings } from '../../core/state/mapCompanySettings';
 import { getTranslation } from '../../core/translation/getTranslation';
 import { KeyboardSpacer } from '../parts/KeyboardSpacer';
+import { SearchRow } from '../parts/SearchRow';
 import { MapIcons } from '../../ui/icons';
 import { FONT_FAMIY } from '../../ui/layout/tokens';
 import { ORDERING_COLORS } from '../orderingColors';
@@ -57,19 +57,12 @@ export class SearchModal extends Component<SearchModalProps, SearchModalState> {
     const pinColor = String(this.props.appSettings.saveButtonStyle?.backgroundColor ?? '');
     return (
       <View style={styles.box}>
-        <View style={styles.searchRow}>
-          <Feather name="search" size={18} color={ORDERING_COLORS.muted} />
-          <TextInput
-            testID="SearchByName"
-            style={styles.input}
-            value={this.state.query}
-            onChangeText={this.change}
-            maxLength={50}
-            placeholder={getTranslation('hint_name')}
-            autoCorrect={false}
-            autoCapitalize="none"
-          />
-        </View>
+        <SearchRow
+          style={styles.searchRow}
+          value={this.state.query}
+          onChangeText={this.change}
+          placeholder={getTranslation('hint_name')}
+        />
         <FlatList
           data={this.state.hits}
           keyExtractor={(hit, index) => `${index}-${hit.street ?? ''}`}
@@ -93,7 +86,6 @@ export class SearchModal extends Component<SearchModalProps, SearchModalState> {
 const styles = StyleSheet.create({
   box: { minHeight: 300 },
   searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  input: { flex: 1, height: 50, marginStart: 10, fontFamily: FONT_FAMIY.REGULAR, fontSize: 15 },
   empty: { textAlign: 'center', marginTop: 20, color: ORDERING_COLORS.muted },
   hit: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   hitText: { marginStart: 10, flex: 1 },
