@@ -61,7 +61,8 @@ export class CategoryTabs extends Component<CategoryTabsProps, CategoryTabsState
   private dragOffset = 0;
   private readonly strip = createRef<ScrollView>();
   private stripWidth = 0;
-  private readonly headings = new Map<number, { x: number; width: number }>();
+  /** The drawn headings, measured only when one must be scrolled into view. */
+  private readonly headings = new Map<number, View>();
 
   constructor(props: CategoryTabsProps) {
     super(props);
@@ -175,17 +176,20 @@ export class CategoryTabs extends Component<CategoryTabsProps, CategoryTabsState
     this.scrollHeadingIntoView(this.state.page);
   };
 
-  private onHeadingLayout = (index: number, { nativeEvent }: LayoutChangeEvent): void => {
-    this.headings.set(index, { x: nativeEvent.layout.x, width: nativeEvent.layout.width });
-    if (index === this.state.page) this.scrollHeadingIntoView(index);
-  };
+  private holdHeading(index: number, heading: View | null): void {
+    if (heading) this.headings.set(index, heading);
+    else this.headings.delete(index);
+  }
 
   private scrollHeadingIntoView(index: number): void {
     const heading = this.headings.get(index);
-    // Both the strip and the heading must be measured first.
+    // The strip must be measured first; the heading is measured now, within the strip.
     if (!heading || this.stripWidth === 0) return;
-    const x = Math.max(0, heading.x - (this.stripWidth - heading.width) / 2);
-    this.strip.current?.scrollTo({ x, animated: true });
+    heading.measure((x, _y, width) => {
+      if (this.headings.get(index) !== heading) return;
+      const left = Math.max(0, x - (this.stripWidth - width) / 2);
+      this.strip.current?.scrollTo({ x: left, animated: true });
+    });
   }
 
   private renderStrip(): ReactNode {
@@ -211,7 +215,7 @@ export class CategoryTabs extends Component<CategoryTabsProps, CategoryTabsState
               accessibilityState={{ selected: active }}
               aria-selected={active}
               style={[styles.tabHeading, mirror]}
-              onLayout={(event) => this.onHeadingLayout(index, event)}
+              ref={(heading: View | null) => this.holdHeading(index, heading)}
               onPress={() => this.goToPage(index)}
             >
               <Text
