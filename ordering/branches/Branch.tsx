@@ -9,7 +9,7 @@ import { sameId } from '../../core/utils/ids';
 import { openLink } from '../../core/utils/links';
 import { getPreorderIsAvailable } from '../../core/utils/preorder';
 import { CustomIcons, MapIcons } from '../../ui/icons';
-import { FONT_FAMIY } from '../../ui/layout/tokens';
+import { fonts } from '../../ui/theme';
 import { ORDERING_COLORS } from '../orderingColors';
 import {
   cardBranchId,
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   name: {
     maxWidth: Platform.OS === 'ios' ? 320 : 250,
-    fontFamily: FONT_FAMIY.SEMI_BOLD,
+    fontFamily: fonts.semibold,
     fontSize: 20,
     color: ORDERING_COLORS.dark,
   },
@@ -131,9 +131,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 2,
     borderRadius: 10,
-    backgroundColor: '#EFEFEF',
+    backgroundColor: ORDERING_COLORS.surface,
   },
-  pillText: { fontFamily: FONT_FAMIY.REGULAR, fontSize: 11, color: ORDERING_COLORS.text },
+  pillText: { fontFamily: fonts.regular, fontSize: 11, color: ORDERING_COLORS.text },
   spring: { flex: 1 },
   directions: {
     borderWidth: 1,
@@ -154,9 +154,9 @@ const styles = StyleSheet.create({
   address: {
     flex: 1,
     marginHorizontal: 6,
-    fontFamily: FONT_FAMIY.REGULAR,
+    fontFamily: fonts.regular,
     fontSize: 14,
     color: ORDERING_COLORS.text,
   },
-  distance: { fontFamily: FONT_FAMIY.REGULAR, fontSize: 14, color: ORDERING_COLORS.text },
+  distance: { fontFamily: fonts.regular, fontSize: 14, color: ORDERING_COLORS.text },
 });

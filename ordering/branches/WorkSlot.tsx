@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { BranchWorkSlot } from '../../core/records';
 import { getTranslation } from '../../core/translation/getTranslation';
 import { getLocaleTime } from '../../core/utils/dates';
-import { FONT_FAMIY } from '../../ui/layout/tokens';
+import { fonts } from '../../ui/theme';
 import { ORDERING_COLORS } from '../orderingColors';
 import { breakLines } from './workSlotsRules';
 
@@ -52,10 +52,10 @@ export const WorkSlot = memo(function WorkSlot({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   spaced: { marginBottom: 8 },
-  day: { fontFamily: FONT_FAMIY.REGULAR, fontSize: 14, color: ORDERING_COLORS.dark },
+  day: { fontFamily: fonts.regular, fontSize: 14, color: ORDERING_COLORS.dark },
   times: { alignItems: 'flex-end' },
-  hours: { fontFamily: FONT_FAMIY.REGULAR, fontSize: 14, color: ORDERING_COLORS.dark },
-  bold: { fontFamily: FONT_FAMIY.BOLD },
+  hours: { fontFamily: fonts.regular, fontSize: 14, color: ORDERING_COLORS.dark },
+  bold: { fontFamily: fonts.bold },
   closed: { color: ORDERING_COLORS.closed },
-  breakLine: { fontFamily: FONT_FAMIY.REGULAR, fontSize: 10, color: ORDERING_COLORS.muted },
+  breakLine: { fontFamily: fonts.regular, fontSize: 10, color: ORDERING_COLORS.muted },
 });

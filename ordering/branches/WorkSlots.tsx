@@ -5,7 +5,7 @@ import { Animated, Easing, I18nManager, Pressable, StyleSheet, Text, View } from
 import type { BranchWorkSlot } from '../../core/records';
 import { getTranslation } from '../../core/translation/getTranslation';
 import { systemClock, type Clock } from '../../core/utils/clock';
-import { FONT_FAMIY } from '../../ui/layout/tokens';
+import { fonts } from '../../ui/theme';
 import { ORDERING_COLORS } from '../orderingColors';
 import { WorkSlot } from './WorkSlot';
 import { breakLines, isDailyWeek, slotOfDay, weekdayOf, workSlotsHeadline } from './workSlotsRules';
@@ -133,13 +133,13 @@ const styles = StyleSheet.create({
   headline: {
     flex: 1,
     marginHorizontal: 6,
-    fontFamily: FONT_FAMIY.REGULAR,
+    fontFamily: fonts.regular,
     fontSize: 14,
     color: ORDERING_COLORS.dark,
   },
   breakLine: {
     marginStart: 20,
-    fontFamily: FONT_FAMIY.REGULAR,
+    fontFamily: fonts.regular,
     fontSize: 12,
     color: ORDERING_COLORS.text,
   },

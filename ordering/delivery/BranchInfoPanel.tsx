@@ -8,7 +8,7 @@ import type { Clock } from '../../core/utils/clock';
 import { getPreorderIsAvailable } from '../../core/utils/preorder';
 import { currencyText } from '../../core/utils/prices';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
-import { FONT_FAMIY } from '../../ui/layout/tokens';
+import { fonts } from '../../ui/theme';
 import { BusyBadge } from '../branches/BusyBadge';
 import { WorkSlots } from '../branches/WorkSlots';
 import { ORDERING_COLORS } from '../orderingColors';
@@ -164,16 +164,16 @@ const styles = StyleSheet.create({
     borderTopEndRadius: 25,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  title: { fontFamily: FONT_FAMIY.BOLD, fontSize: 20, color: ORDERING_COLORS.dark },
+  title: { fontFamily: fonts.bold, fontSize: 20, color: ORDERING_COLORS.dark },
   muted: { color: ORDERING_COLORS.muted },
-  preorder: { fontFamily: FONT_FAMIY.REGULAR, fontSize: 13, color: ORDERING_COLORS.dark },
+  preorder: { fontFamily: fonts.regular, fontSize: 13, color: ORDERING_COLORS.dark },
   amounts: { flexDirection: 'row', marginTop: 10, marginBottom: 4 },
   amount: { flex: 1 },
-  label: { fontFamily: FONT_FAMIY.REGULAR, fontSize: 10, color: ORDERING_COLORS.muted },
-  value: { fontFamily: FONT_FAMIY.SEMI_BOLD, fontSize: 15, color: ORDERING_COLORS.dark },
+  label: { fontFamily: fonts.regular, fontSize: 10, color: ORDERING_COLORS.muted },
+  value: { fontFamily: fonts.semibold, fontSize: 15, color: ORDERING_COLORS.dark },
   message: {
     textAlign: 'center',
-    fontFamily: FONT_FAMIY.REGULAR,
+    fontFamily: fonts.regular,
     fontSize: 15,
     color: ORDERING_COLORS.dark,
     marginBottom: 10,

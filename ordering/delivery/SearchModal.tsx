@@ -6,7 +6,7 @@ import { getTranslation } from '../../core/translation/getTranslation';
 import { KeyboardSpacer } from '../parts/KeyboardSpacer';
 import { SearchRow } from '../parts/SearchRow';
 import { MapIcons } from '../../ui/icons';
-import { FONT_FAMIY } from '../../ui/layout/tokens';
+import { fonts } from '../../ui/theme';
 import { ORDERING_COLORS } from '../orderingColors';
 import { searchAddresses, type AddressHit, type AddressSearchOutcome } from './addressSearch';
 
@@ -89,6 +89,6 @@ const styles = StyleSheet.create({
   empty: { textAlign: 'center', marginTop: 20, color: ORDERING_COLORS.muted },
   hit: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   hitText: { marginStart: 10, flex: 1 },
-  street: { fontFamily: FONT_FAMIY.BOLD, fontSize: 14, color: ORDERING_COLORS.dark },
-  address: { fontFamily: FONT_FAMIY.REGULAR, fontSize: 13, color: ORDERING_COLORS.muted },
+  street: { fontFamily: fonts.bold, fontSize: 14, color: ORDERING_COLORS.dark },
+  address: { fontFamily: fonts.regular, fontSize: 13, color: ORDERING_COLORS.muted },
 });

@@ -5,7 +5,7 @@ import type { AppSettings } from '../../core/state/mapCompanySettings';
 import type { DeliveryType } from '../../core/state/stateActions';
 import { getTranslation } from '../../core/translation/getTranslation';
 import { CustomIcons } from '../../ui/icons';
-import { FONT_FAMIY } from '../../ui/layout/tokens';
+import { fonts } from '../../ui/theme';
 import type { TabBarForm } from './deliveryTypeRules';
 
 export interface DeliveryTabBarProps {
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   bar: { height: 61, justifyContent: 'center' },
   tabs: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { marginStart: 8, fontFamily: FONT_FAMIY.SEMI_BOLD, fontSize: 16 },
-  single: { textAlign: 'center', fontFamily: FONT_FAMIY.SEMI_BOLD, fontSize: 18 },
+  title: { marginStart: 8, fontFamily: fonts.semibold, fontSize: 16 },
+  single: { textAlign: 'center', fontFamily: fonts.semibold, fontSize: 18 },
   indicator: { height: 4, position: 'absolute', bottom: 0, start: 0 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import type { AppSettings } from '../../core/state/mapCompanySettings';
 import { MapIcons } from '../../ui/icons';
-import { FONT_FAMIY } from '../../ui/layout/tokens';
+import { fonts } from '../../ui/theme';
 import { ORDERING_COLORS } from '../orderingColors';
 import { mapControlStyles } from './mapControlStyles';
 import { MyLocationButton } from './MyLocationButton';
@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     width: '75%',
     textAlign: 'center',
-    fontFamily: FONT_FAMIY.SEMI_BOLD,
+    fontFamily: fonts.semibold,
     fontSize: 24,
     color: ORDERING_COLORS.dark,
   },

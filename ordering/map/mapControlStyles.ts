@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { ORDERING_COLORS } from '../orderingColors';
 
 /** The light face of the controls drawn over a map. */
 export const mapControlStyles = StyleSheet.create({
@@ -6,7 +7,7 @@ export const mapControlStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 12,
-    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    backgroundColor: ORDERING_COLORS.controlFace,
     overflow: 'hidden',
   },
 });

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FONT_FAMIY } from '../../ui/layout/tokens';
+import { fonts } from '../../ui/theme';
 import { ORDERING_COLORS } from '../orderingColors';
 
 export interface SearchRowProps {
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 55,
     marginStart: 10,
-    fontFamily: FONT_FAMIY.REGULAR,
+    fontFamily: fonts.regular,
     fontSize: 15,
     color: ORDERING_COLORS.dark,
   },

@@ -18,6 +18,7 @@ import { SelectBranchContainer } from '../branches/SelectBranchContainer';
 import type { PageProps } from '../deliveryType/pageProps';
 import { canSavePickup, defaultChoice, pickupList, searchBranches } from './pickupList';
 import { savePickupBranch } from './pickupSave';
+import { ORDERING_COLORS } from '../orderingColors';
 
 const RETRY_WAIT = 2000;
 const BUILDS = 3;
@@ -270,7 +271,7 @@ export class PickupView extends Component<PickupViewProps, PickupState> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: ORDERING_COLORS.white },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   footer: { padding: 20 },
   disabled: { opacity: 0.5 },
