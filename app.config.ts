@@ -38,6 +38,8 @@ export const buildSettings = {
   updatesCertificate: env('KIRELO_UPDATES_CERTIFICATE', ''),
   /** The platform maker's public site, linked from the More tab's foot. */
   makerSite: env('KIRELO_MAKER_SITE', 'https://maker.example/'),
+  /** The brand's street address, shown by the choose-branch map before a branch is chosen. */
+  brandStreetAddress: env('KIRELO_BRAND_ADDRESS', 'Olaya St, Al Olaya, Riyadh'),
   /** The mobile number of a test user who may not pay online; empty: no test user. */
   testUserMobile: env('KIRELO_TEST_USER_MOBILE', ''),
   /** The platform code the web build sends with an order ("ios" or "android"). */

@@ -53,13 +53,7 @@ function createInterimScreen(name: RouteName): ComponentType {
   return InterimScreen;
 }
 
-const NAMES: RouteName[] = [
-  'ChangeAddress',
-  'ChangePassword',
-  'ChooseBranch',
-  'ContactUs',
-  'ManualAddress',
-];
+const NAMES: RouteName[] = ['ChangePassword', 'ContactUs'];
 
 export const interimScreens = Object.fromEntries(
   NAMES.map((name) => [name, createInterimScreen(name)]),

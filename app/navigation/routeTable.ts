@@ -46,9 +46,23 @@ export const ROUTES: readonly RouteEntry[] = [
     lazyScreen(() => import('../../cart/Cart').then((m) => ({ default: m.Cart }))),
     { animation: false, gesture: false },
   ),
-  route('ChangeAddress', interimScreens.ChangeAddress),
+  route(
+    'ChangeAddress',
+    lazyScreen(() =>
+      import('../../ordering/legacyAddress/ChangeAddressScreen').then((m) => ({
+        default: m.ChangeAddressScreen,
+      })),
+    ),
+  ),
   route('ChangePassword', interimScreens.ChangePassword),
-  route('ChooseBranch', interimScreens.ChooseBranch),
+  route(
+    'ChooseBranch',
+    lazyScreen(() =>
+      import('../../ordering/legacyAddress/ChooseBranchScreen').then((m) => ({
+        default: m.ChooseBranchScreen,
+      })),
+    ),
+  ),
   route('ContactUs', interimScreens.ContactUs),
   route(
     'Wallet',
@@ -99,7 +113,14 @@ export const ROUTES: readonly RouteEntry[] = [
     lazyScreen(() => import('../../account/login/LoginScreen').then((m) => ({ default: m.Login }))),
     still,
   ),
-  route('ManualAddress', interimScreens.ManualAddress),
+  route(
+    'ManualAddress',
+    lazyScreen(() =>
+      import('../../ordering/legacyAddress/ManualAddressScreen').then((m) => ({
+        default: m.ManualAddressScreen,
+      })),
+    ),
+  ),
   route(
     'CrossSelling',
     lazyScreen(() =>

@@ -48,6 +48,8 @@ export const STORAGE_KEYS = {
   currentPosition: 'currentPosition',
   defaultAddress: 'defaultAddress',
   savedAddress: 'savedAddress',
+  /** JSON {lat, lng, address}: a delivery point read by the change-address screen. */
+  position: 'position',
   homeAddress: 'homeAddress',
   workAddress: 'workAddress',
   /** Plain text: milliseconds, decimal; empty text to reset. */
