@@ -37,6 +37,19 @@ jest.mock('expo-linking', () => ({
   addEventListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
+/** Drawings of the menu's header, which the view draws every time it is drawn. */
+const mockDrawn = { header: 0 };
+jest.mock('../parts/header/MenuHeader', () => {
+  const actual = jest.requireActual('../parts/header/MenuHeader');
+  return {
+    ...actual,
+    MenuHeader: (props: object) => {
+      mockDrawn.header += 1;
+      return actual.MenuHeader(props);
+    },
+  };
+});
+
 jest.useFakeTimers();
 
 const launchAddress = Linking.getInitialURL as jest.Mock;
@@ -112,6 +125,20 @@ describe('mounting', () => {
 
     expect(screen.getByText('DELIVERY TO')).toBeTruthy();
     expect(screen.getByText('Select address')).toBeTruthy();
+  });
+
+  it('is not drawn again for a step of its loading that changes nothing it shows', async () => {
+    answerMenu(menuAnswer);
+    const listen = jest.spyOn(appState, 'addAppStateListener');
+    await openMenu();
+    await flush(10);
+    const drawnBefore = mockDrawn.header;
+
+    act(() => listen.mock.calls[0][0]('inactive'));
+    await flush(10);
+
+    expect(mockDrawn.header).toBe(drawnBefore);
+    expect(drawnBefore).toBeGreaterThan(0);
   });
 
   it('still listens to app-state changes and focus when a mount step fails', async () => {
