@@ -14,3 +14,16 @@ export const ACCOUNT_COLORS = {
   white: '#ffffff',
   page: '#fafafa',
 } as const;
+
+/** The framed text field of the account forms. */
+export const ACCOUNT_FIELD = {
+  borderWidth: 1,
+  borderColor: ACCOUNT_COLORS.field,
+  borderRadius: 10,
+  paddingHorizontal: 14,
+  paddingVertical: 12,
+  marginBottom: 12,
+  fontSize: 15,
+  backgroundColor: ACCOUNT_COLORS.white,
+  color: ACCOUNT_COLORS.text,
+} as const;

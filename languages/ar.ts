@@ -359,4 +359,6 @@ export const arTranslations: Record<TranslationKey, string> = {
   'Nothing to show here yet': 'لا يوجد ما يُعرض هنا بعد',
   sec: 'ث',
   your_password: 'كلمة المرور',
+  txt_passwords_not_equal: 'كلمتا المرور الجديدتان غير متطابقتين',
+  txt_password_too_short: 'يجب أن تتكون كلمة المرور الجديدة من 6 أحرف على الأقل',
 };

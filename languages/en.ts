@@ -367,6 +367,8 @@ export const enTranslations = {
   'Nothing to show here yet': 'Nothing to show here yet',
   sec: 'sec',
   your_password: 'Your password',
+  txt_passwords_not_equal: 'The new passwords do not match',
+  txt_password_too_short: 'The new password needs at least 6 characters',
 } satisfies TranslationTable;
 
 /** A key of the built-in tables. */

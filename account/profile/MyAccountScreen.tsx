@@ -21,7 +21,7 @@ import { withScrollHeader, type ScrollHeaderProps } from '../../ui/headers';
 import { EditProfileIcons } from '../../ui/icons';
 import { Modal } from '../../ui/modal';
 import { AccountPage } from '../AccountPage';
-import { ACCOUNT_COLORS } from '../accountColors';
+import { ACCOUNT_COLORS, ACCOUNT_FIELD } from '../accountColors';
 import { ErrorLine } from '../ErrorLine';
 import { countryOfNumber, defaultPrefix, FALLBACK_COUNTRY } from '../login/phoneRules';
 import { setReturnMarker } from '../returnMarker';
@@ -238,17 +238,7 @@ const styles = StyleSheet.create({
   points: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   pointsText: { marginStart: 8, fontSize: 16, color: ACCOUNT_COLORS.text },
   info: { fontSize: 14, color: ACCOUNT_COLORS.text, marginBottom: 16 },
-  field: {
-    borderWidth: 1,
-    borderColor: ACCOUNT_COLORS.field,
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
-    marginBottom: 12,
-    fontSize: 15,
-    backgroundColor: ACCOUNT_COLORS.white,
-    color: ACCOUNT_COLORS.text,
-  },
+  field: ACCOUNT_FIELD,
   invalid: { borderColor: ACCOUNT_COLORS.invalidFrame },
   genders: { flexDirection: 'row', marginVertical: 12 },
   radio: { flexDirection: 'row', alignItems: 'center', marginEnd: 30 },

@@ -53,7 +53,7 @@ function createInterimScreen(name: RouteName): ComponentType {
   return InterimScreen;
 }
 
-const NAMES: RouteName[] = ['ChangePassword', 'ContactUs'];
+const NAMES: RouteName[] = ['ContactUs'];
 
 export const interimScreens = Object.fromEntries(
   NAMES.map((name) => [name, createInterimScreen(name)]),

@@ -54,7 +54,14 @@ export const ROUTES: readonly RouteEntry[] = [
       })),
     ),
   ),
-  route('ChangePassword', interimScreens.ChangePassword),
+  route(
+    'ChangePassword',
+    lazyScreen(() =>
+      import('../../account/password/ChangePasswordScreen').then((m) => ({
+        default: m.ChangePassword,
+      })),
+    ),
+  ),
   route(
     'ChooseBranch',
     lazyScreen(() =>
