@@ -17,6 +17,7 @@ import { useAppSettings, useLanguage } from '../../core/state/hooks';
 import { getTranslation } from '../../core/translation/getTranslation';
 import { FontAwesome, MaterialIcons } from '../../ui/icons/published';
 import { Modal } from '../../ui/modal';
+import { fonts } from '../../ui/theme';
 import type { AppDispatch } from '../../core/state/createStateStore';
 import { rememberSavedEntry } from './addressMarkers';
 import {
@@ -211,7 +212,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 24,
     color: ADDRESS_COLORS.black,
-    fontFamily: 'OpenSans-Regular',
+    fontFamily: fonts.regular,
     zIndex: 4,
   },
   pin: {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FONT_FAMIY } from '../../ui/layout/tokens';
+import { colors, fonts } from '../../ui/theme';
 
 export const ADDRESS_COLORS = {
   rule: '#f0f0f0',
@@ -8,8 +8,8 @@ export const ADDRESS_COLORS = {
   text: '#666',
   selectedBorder: '#fbf029',
   selectedBackground: '#f8f8f8',
-  white: '#ffffff',
-  black: '#000000',
+  white: colors.white,
+  black: colors.black,
   saveButton: 'green',
   bar: '#f7f7f7',
   addressText: '#434040',
@@ -35,8 +35,8 @@ export const addressStyles = StyleSheet.create({
     backgroundColor: ADDRESS_COLORS.selectedBackground,
   },
   rowTexts: { flex: 1, marginHorizontal: 12 },
-  rowTitle: { fontFamily: FONT_FAMIY.REGULAR, fontSize: 18 },
-  rowAddress: { fontFamily: FONT_FAMIY.REGULAR, fontSize: 14, color: ADDRESS_COLORS.text },
+  rowTitle: { fontFamily: fonts.regular, fontSize: 18 },
+  rowAddress: { fontFamily: fonts.regular, fontSize: 14, color: ADDRESS_COLORS.text },
   saveButton: {
     width: '100%',
     alignItems: 'center',
@@ -44,6 +44,6 @@ export const addressStyles = StyleSheet.create({
     backgroundColor: ADDRESS_COLORS.saveButton,
     borderRadius: 0,
   },
-  saveText: { color: ADDRESS_COLORS.white, fontSize: 15, fontFamily: FONT_FAMIY.SEMI_BOLD },
+  saveText: { color: ADDRESS_COLORS.white, fontSize: 15, fontFamily: fonts.semibold },
   disabled: { opacity: 0.5 },
 });

@@ -1,15 +1,17 @@
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../theme';
+
 export const ROW_HEIGHT = 35;
 const LIST_HEIGHT = 180;
 const LIST_WIDTH = 150;
 
 export const PICKER_COLORS = {
-  row: '#B6B6B6',
-  selectedRow: '#1D1D1D',
-  background: '#ffffff',
-  stripBorder: '#F1F1F1',
-  skeleton: '#E6E6E6',
+  row: colors.muted,
+  selectedRow: colors.ink,
+  background: colors.white,
+  stripBorder: colors.surface,
+  skeleton: colors.surface,
   notice: '#C0392B',
 } as const;
 
