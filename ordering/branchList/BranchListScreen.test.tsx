@@ -14,7 +14,7 @@ const branches = [
 
 function renderList(params: object) {
   const goBack = jest.fn();
-  renderWithStore(<BranchListView params={params} goBack={goBack} />);
+  renderWithStore(<BranchListView params={params} height={600} goBack={goBack} />);
   return { goBack };
 }
 

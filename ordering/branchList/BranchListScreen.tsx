@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { Component, createRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AttributionLogger } from '../../core/analytics/AttributionLogger';
 import { APPSFLYER_EVENTS } from '../../core/analytics/appsflyerEvents';
@@ -14,6 +14,8 @@ import { filterBranchList } from './branchListSearch';
 
 export interface BranchListViewProps {
   params: BranchListParams;
+  /** The height of the sheet's content. */
+  height: number;
   goBack: () => void;
 }
 
@@ -46,7 +48,7 @@ export class BranchListView extends Component<BranchListViewProps, BranchListSta
       <View style={StyleSheet.absoluteFill} testID="BranchListScreen">
         <BottomSheet ref={this.sheet} onClose={this.props.goBack}>
           {(dragHandlers) => (
-            <View style={styles.content} {...dragHandlers}>
+            <View style={[styles.content, { height: this.props.height }]} {...dragHandlers}>
               <SelectBranchContainer
                 branches={filterBranchList(this.branches, this.state.searchValue)}
                 selectedBranch={this.props.params.selectedBranch ?? null}
@@ -67,9 +69,11 @@ export class BranchListView extends Component<BranchListViewProps, BranchListSta
 export function BranchListScreen() {
   const navigation = useNavigation();
   const route = useRoute();
+  const { height } = useWindowDimensions();
   return (
     <BranchListView
       params={(route.params ?? {}) as BranchListParams}
+      height={Math.round(height * 0.8)}
       goBack={() => {
         if (navigation.canGoBack()) navigation.goBack();
       }}
@@ -78,6 +82,6 @@ export function BranchListScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { backgroundColor: ORDERING_COLORS.white, maxHeight: '90%' },
+  content: { backgroundColor: ORDERING_COLORS.white },
   spacer: { backgroundColor: ORDERING_COLORS.spacer },
 });

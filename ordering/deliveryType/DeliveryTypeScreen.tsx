@@ -7,6 +7,7 @@ import { useAppSettings, useLanguage } from '../../core/state/hooks';
 import type { RootState } from '../../core/state/reducers/rootReducer';
 import { SelectAddressScreen } from '../delivery/SelectAddressScreen';
 import { PickupContainer } from '../pickup/PickupContainer';
+import { sheetHeight } from '../parts/sheetHeight';
 import { DeliveryTypeView, type DeliveryTypeRouteParams } from './DeliveryTypeView';
 
 const PAGES = { d: SelectAddressScreen, p: PickupContainer };
@@ -20,7 +21,7 @@ export function DeliveryTypeScreen() {
   const companyDeliveryType = useSelector(
     (state: RootState) => state.appReducer.companySettings?.delivery_type,
   );
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -38,6 +39,7 @@ export function DeliveryTypeScreen() {
       appSettings={appSettings}
       companyDeliveryType={companyDeliveryType}
       width={width}
+      paneHeight={sheetHeight(height)}
       goBack={goBack}
       resetToMenu={resetToMenu}
       pages={PAGES}

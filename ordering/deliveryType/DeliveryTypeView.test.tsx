@@ -34,6 +34,7 @@ function renderPane(settings: 'b' | 'd' | 'p', params: DeliveryTypeRouteParams =
       appSettings={appSettings}
       companyDeliveryType={settings}
       width={400}
+      paneHeight={800}
       goBack={goBack}
       resetToMenu={resetToMenu}
       pages={{ d: page('Delivery'), p: page('Pickup') }}

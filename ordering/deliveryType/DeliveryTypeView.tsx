@@ -26,6 +26,8 @@ export interface DeliveryTypeViewProps {
   appSettings: AppSettings;
   companyDeliveryType: unknown;
   width: number;
+  /** The height of the pane's content: the sheet at its tallest. */
+  paneHeight: number;
   goBack: () => void;
   resetToMenu: (params: object | undefined) => void;
   /** The two pages; the screen gives the real ones. */
@@ -107,7 +109,10 @@ export class DeliveryTypeView extends Component<DeliveryTypeViewProps, DeliveryT
           ref={this.sheet}
           animationType="timing"
           animationDuration={PANE_DURATION}
-          contentContainerStyle={[styles.pane, { backgroundColor: appSettings.mainColor }]}
+          contentContainerStyle={[
+            styles.pane,
+            { height: this.props.paneHeight, backgroundColor: appSettings.mainColor },
+          ]}
           onClose={this.props.goBack}
         >
           <DeliveryTabBar
@@ -139,7 +144,7 @@ export class DeliveryTypeView extends Component<DeliveryTypeViewProps, DeliveryT
 }
 
 const styles = StyleSheet.create({
-  pane: { flex: 1, height: '100%' },
+  pane: { overflow: 'hidden' },
   pages: { flex: 1 },
   page: { flex: 1 },
   hidden: { display: 'none' },
