@@ -144,6 +144,30 @@ describe('pickup list', () => {
     expect(selectedName()).toBe('Drive Only');
   });
 
+  it('of overlapping builds only the latest applies, though an earlier one finishes last', async () => {
+    branchesStore.setBranches([], true);
+    let finishFirst: () => void = () => undefined;
+    const fetch = jest
+      .fn()
+      .mockImplementationOnce(
+        () =>
+          new Promise<void>((resolve) => {
+            finishFirst = () => {
+              branchesStore.setBranches([naseem]);
+              resolve();
+            };
+          }),
+      )
+      .mockImplementationOnce(async () => branchesStore.setBranches([olaya, mall]));
+    renderList({ services: { fetchAllBranches: fetch } });
+    await flush();
+    await activeBranchesChange();
+    expect(names()).toEqual(['KIRELO Olaya', 'City Mall']);
+    await act(async () => finishFirst());
+    await flush();
+    expect(names()).toEqual(['KIRELO Olaya', 'City Mall']);
+  });
+
   it('a failed branch fetch shows the no-branch dialog', async () => {
     branchesStore.setBranches([], true);
     const fetch = jest.fn(async () => undefined);
