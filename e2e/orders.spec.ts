@@ -60,10 +60,7 @@ test('cancelling a pending cash order turns its dot red on the pane and the card
   await expect(pane(page).getByTestId('details-status')).toHaveText('Cancelled');
   await expect(pane(page).getByTestId('status-dot')).toHaveCSS('background-color', RED);
   await expect(pane(page).getByTestId('cancel-order-button')).toHaveCount(0);
-  await page
-    .getByTestId('bottom-sheet-backdrop')
-    .first()
-    .click({ position: { x: 10, y: 10 } });
+  // The card under the pane follows at once.
   await expect(card.getByTestId('order-status')).toHaveText('Cancelled');
   await expect(card.getByTestId('status-dot')).toHaveCSS('background-color', RED);
 });
@@ -80,6 +77,7 @@ test('reorder rebuilds the cart from a completed order and opens it', async ({
   const completed = page.locator('[data-testid^="order-card-"]').filter({ hasText: 'Completed' });
   await completed.first().click();
   await pane(page).getByTestId('reorder-button').click();
+  await expect(page.getByText(/Repeat pickup order from/)).toBeVisible();
   await page.getByText('Ok', { exact: true }).click();
 
   await expect(page.getByTestId('cart-pane')).toBeVisible({ timeout: 10_000 });
@@ -99,7 +97,7 @@ test("the demo customer's curbside order sends im_here", async ({ page, brandSer
   const button = pane(page).getByTestId('im-here-button');
   await button.click();
   await expect(pane(page).getByTestId('arrived-check')).toBeVisible();
-  await expect(button).toBeDisabled();
+  await expect(button).toHaveAttribute('aria-disabled', 'true');
   const sent = await server.requests('/api/v2/curbside/client_arrive');
   expect(sent).toHaveLength(1);
 });

@@ -7,7 +7,8 @@ test('joining the waitlist shows the reservation in the reservations tab, and ca
   request,
 }) => {
   const login = await logIn(brandServer, request, '+966512340002');
-  await seedLogin(page, login);
+  // The server's settings (with the waitlist) load once the menu has loaded before.
+  await seedLogin(page, login, { menuLoading: 'true' });
   await page.goto('/');
   await page.getByLabel('WaitList', { exact: true }).click();
   await expect(page.getByText('No reservation history')).toBeVisible();

@@ -311,13 +311,7 @@ export const OrderDetailsPane = observer(function OrderDetailsPane({
 const styles = StyleSheet.create({
   pane: { maxHeight: '100%' },
   content: { padding: 20, paddingBottom: 40 },
-  keyRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  orderKey: { fontFamily: FONT_FAMIY.BOLD, fontSize: 20 },
   inline: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  block: { marginTop: 16 },
-  blockTitle: { fontFamily: FONT_FAMIY.SEMI_BOLD, fontSize: 14, color: '#1d1d1d' },
-  text: { fontFamily: FONT_FAMIY.REGULAR, fontSize: 14, color: '#6D6D6D', marginHorizontal: 6 },
-  directions: { position: 'absolute', right: 0, top: 0, padding: 6 },
   bottom: { marginTop: 20 },
   itemsTitle: { fontFamily: FONT_FAMIY.BOLD, fontSize: 14, color: '#1d1d1d' },
   amountRow: {

@@ -1,10 +1,9 @@
 // The paged orders list: the customer's order cards with paging, pull to refresh, the focus
 // refresh, the return from the background, live updates and the details pane.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type GestureResponderHandlers } from 'react-native';
+import { FlatList, StyleSheet, View, type GestureResponderHandlers } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { SCREEN_VIEWS, logScreenView } from '../../core/analytics/screenViews';
@@ -16,9 +15,9 @@ import { socketClient } from '../../core/socket/SocketClient';
 import type { RootState } from '../../core/state/reducers/rootReducer';
 import { OrdersStore } from '../../core/stores/ordersStore';
 import { getTranslation } from '../../core/translation/getTranslation';
-import { FONT_FAMIY } from '../../ui/layout';
 import { PullToRefresh } from '../../ui/refresh';
 import { OrderDetailsPane } from '../details/OrderDetailsPane';
+import { EmptyNotice } from '../EmptyNotice';
 import { OrderCard } from './OrderCard';
 import { orderKey, getStatusColor } from './orderCardModel';
 import { OrderItemSkeleton } from './OrderItemSkeleton';
@@ -168,16 +167,11 @@ export const OrdersList = observer(function OrdersList({
       {...paneHandlers}
     >
       {showEmpty ? (
-        <View style={styles.empty} testID="orders-empty">
-          <Ionicons
-            name="information-circle-outline"
-            size={90}
-            color={appSettings.tabBarTextColor}
-          />
-          <Text style={[styles.emptyText, { color: appSettings.tabBarTextColor }]}>
-            {getTranslation(hasId ? 'txt_you_dont_have_orders' : 'txt_sign_up_to_see_orders')}
-          </Text>
-        </View>
+        <EmptyNotice
+          testID="orders-empty"
+          color={appSettings.tabBarTextColor}
+          text={getTranslation(hasId ? 'txt_you_dont_have_orders' : 'txt_sign_up_to_see_orders')}
+        />
       ) : (
         <PullToRefresh
           refreshing={isRefreshing}
@@ -224,6 +218,4 @@ export const OrdersList = observer(function OrdersList({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingTop: 12, paddingBottom: 120 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  emptyText: { fontFamily: FONT_FAMIY.SEMI_BOLD, fontSize: 16, textAlign: 'center', marginTop: 12 },
 });

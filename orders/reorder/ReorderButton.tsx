@@ -70,7 +70,8 @@ export function ReorderButton({ order, onClose }: ReorderButtonProps) {
           },
         ]
       : [{ name: 'Menu' }, { name: 'Cart' }];
-    later(
+    // The pane, and this button with it, is gone by then: the reset must outlive them.
+    setTimeout(
       () => navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes })),
       REORDER_NAVIGATION_DELAY_MS,
     );

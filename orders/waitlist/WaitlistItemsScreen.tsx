@@ -1,5 +1,4 @@
 // The reservations tab: the customer's waitlist reservations, their cancel and the way to join.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -29,6 +28,7 @@ import {
   loadReservations,
   setCachedReservations,
 } from './reservationsWork';
+import { EmptyNotice } from '../EmptyNotice';
 import { WaitlistItem } from './WaitlistItem';
 
 const selectTab = (state: RootState) => state.appReducer;
@@ -79,6 +79,8 @@ export function WaitlistItems() {
       blurred = false;
       void getWaitListAsync();
     });
+    // The first focus may come before the listener is in place.
+    if (navigation.isFocused()) void getWaitListAsync();
     return () => {
       offBlur();
       offFocus();
@@ -147,18 +149,13 @@ export function WaitlistItems() {
           <ActivityIndicator color={appSettings.mainColor} testID="reservations-loading" />
         ) : null}
         {showEmpty ? (
-          <View style={styles.empty} testID="reservations-empty">
-            <Ionicons
-              name="information-circle-outline"
-              size={90}
-              color={appSettings.tabBarTextColor}
-            />
-            <Text style={[styles.emptyText, { color: appSettings.tabBarTextColor }]}>
-              {getTranslation(
-                userId !== undefined ? 'txt_no_reservations' : 'txt_sign_up_to_see_waitlis',
-              )}
-            </Text>
-          </View>
+          <EmptyNotice
+            testID="reservations-empty"
+            color={appSettings.tabBarTextColor}
+            text={getTranslation(
+              userId !== undefined ? 'txt_no_reservations' : 'txt_sign_up_to_see_waitlis',
+            )}
+          />
         ) : null}
         {list !== null && list.length > 0 ? (
           <PullToRefresh
@@ -217,6 +214,4 @@ const styles = StyleSheet.create({
   content: { paddingTop: 12, paddingBottom: 120 },
   add: { paddingHorizontal: 12 },
   addText: { fontFamily: FONT_FAMIY.BOLD, fontSize: 28 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  emptyText: { fontFamily: FONT_FAMIY.SEMI_BOLD, fontSize: 16, textAlign: 'center', marginTop: 12 },
 });
