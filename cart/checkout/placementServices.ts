@@ -47,11 +47,13 @@ export function buildPlatform(): BuildPlatform {
   const os: 'ios' | 'android' =
     Platform.OS === 'ios' || Platform.OS === 'android'
       ? Platform.OS
-      : (config.extra.build.webPlatform as 'ios' | 'android');
+      : config.extra.build?.webPlatform === 'ios'
+        ? 'ios'
+        : 'android';
   return {
     os,
     sdk: config.sdkVersion ?? '',
-    buildNumber: os === 'ios' ? config.ios.buildNumber : config.android.versionCode,
+    buildNumber: (os === 'ios' ? config.ios?.buildNumber : config.android?.versionCode) ?? '',
   };
 }
 
