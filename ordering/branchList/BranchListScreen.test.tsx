@@ -2,8 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AttributionLogger } from '../../core/analytics/AttributionLogger';
 import { renderWithStore } from '../../core/testing/renderWithStore';
+import { backButtonMock } from '../../ui/testing/backButtonMock';
 import { BranchListView } from './BranchListScreen';
 
+jest.mock(
+  '../../core/platform/backButton',
+  () => jest.requireActual('../../ui/testing/backButtonMock').backButtonMock,
+);
 jest.useFakeTimers();
 
 const branches = [
@@ -45,8 +50,12 @@ describe('branch list screen', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 
-  it('without branches shows an empty list', () => {
-    renderList({});
+  it('without branches shows an empty list; the back button leaves at once, calling nothing', () => {
+    const onChange = jest.fn();
+    const { goBack } = renderList({ onChange });
+    expect(backButtonMock.pressBack()).toBe(true);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(onChange).not.toHaveBeenCalled();
     expect(screen.getByTestId('SearchByName')).toBeTruthy();
     expect(names()).toEqual([]);
   });

@@ -5,6 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { AttributionLogger } from '../../core/analytics/AttributionLogger';
 import { APPSFLYER_EVENTS } from '../../core/analytics/appsflyerEvents';
 import type { BranchListParams } from '../../core/navigation/routeParams';
+import { addBackButtonListener } from '../../core/platform/backButton';
 import { BottomSheet } from '../../ui/bottomSheet/BottomSheet';
 import type { CardBranch } from '../branches/branchCard';
 import { SelectBranchContainer } from '../branches/SelectBranchContainer';
@@ -27,10 +28,20 @@ interface BranchListState {
 export class BranchListView extends Component<BranchListViewProps, BranchListState> {
   state: BranchListState = { searchValue: '' };
   private sheet = createRef<BottomSheet>();
+  private removeBackListener: (() => void) | undefined;
 
   componentDidMount() {
     this.sheet.current?.open();
     void AttributionLogger.logEvent(APPSFLYER_EVENTS.BRANCHED_LIST_OPENED);
+    // The back button leaves at once, without waiting for the sheet.
+    this.removeBackListener = addBackButtonListener(() => {
+      this.props.goBack();
+      return true;
+    });
+  }
+
+  componentWillUnmount() {
+    this.removeBackListener?.();
   }
 
   private get branches(): CardBranch[] {
