@@ -127,6 +127,26 @@ describe('delivery map', () => {
     expect(scriptedMap.animations).toEqual([]);
   });
 
+  it('the my-location button, permission given, moves the map to a fresh device position', async () => {
+    const { pending } = renderPage();
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('MyLocationButton')));
+    await settle();
+    expect(pending.map((item) => item.latitude)).toEqual([24.7]);
+    await act(async () => pending[0].resolve(served));
+    expect(scriptedLocation.positionRequests).toEqual([
+      {
+        enableHighAccuracy: true,
+        maximumAge: 60000,
+        accuracy: { android: 'low', other: 'lowest' },
+      },
+    ]);
+    expect(scriptedMap.animations.map((item) => item.region)).toEqual([
+      expect.objectContaining({ latitude: 24.69, longitude: 46.68 }),
+      { latitude: 24.7, longitude: 46.7, latitudeDelta: 0.0022, longitudeDelta: 0.0021 },
+    ]);
+  });
+
   it('zooms one step on a press and every 125 ms while a zoom button is held', async () => {
     renderPage();
     await settle();
