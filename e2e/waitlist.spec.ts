@@ -14,6 +14,7 @@ test('joining the waitlist shows the reservation in the reservations tab, and ca
   await expect(page.getByText('No reservation history')).toBeVisible();
 
   await page.getByTestId('waitlist-add').click();
+  await page.getByTestId('waitlist-name').fill('Mona');
   await page.getByTestId('waitlist-type-header').click();
   await page
     .locator('[data-testid^="waitlist-type-"]')
