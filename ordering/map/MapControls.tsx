@@ -25,6 +25,32 @@ export interface MapControlsProps {
   onSearchPress?: () => void;
 }
 
+interface ZoomButtonProps {
+  id: 'ZoomIn' | 'ZoomOut';
+  glyph: 'plus' | 'minus';
+  color: string;
+  onPress: () => void;
+  onLongPress: () => void;
+  onPressOut: () => void;
+}
+
+/** One zoom step on a press; a long press repeats until the release stops it. */
+function ZoomButton({ id, glyph, color, onPress, onLongPress, onPressOut }: ZoomButtonProps) {
+  return (
+    <Pressable
+      testID={id}
+      aria-label={id === 'ZoomIn' ? 'zoom in' : 'zoom out'}
+      role="button"
+      style={styles.zoomButton}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      onPressOut={onPressOut}
+    >
+      <Feather name={glyph} size={16} color={color} />
+    </Pressable>
+  );
+}
+
 /** The overlay of a map: address label, zoom buttons, my-location button and centre pin. */
 export function MapControls({
   withAddress = false,
@@ -50,28 +76,22 @@ export function MapControls({
       ) : null}
       <View style={[styles.column, mapControlsWrapperStyle]} pointerEvents="box-none">
         <View style={[mapControlStyles.control, styles.zoom]}>
-          <Pressable
-            testID="ZoomIn"
-            aria-label="zoom in"
-            role="button"
-            style={styles.zoomButton}
+          <ZoomButton
+            id="ZoomIn"
+            glyph="plus"
+            color={color}
             onPress={zoomIn}
             onLongPress={startZoomIn}
             onPressOut={stopZooming}
-          >
-            <Feather name="plus" size={16} color={color} />
-          </Pressable>
-          <Pressable
-            testID="ZoomOut"
-            aria-label="zoom out"
-            role="button"
-            style={styles.zoomButton}
+          />
+          <ZoomButton
+            id="ZoomOut"
+            glyph="minus"
+            color={color}
             onPress={zoomOut}
             onLongPress={startZoomOut}
             onPressOut={stopZooming}
-          >
-            <Feather name="minus" size={16} color={color} />
-          </Pressable>
+          />
         </View>
         <MyLocationButton findMyLocation={findMyLocation} />
       </View>
