@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { enTranslations } from '../../languages/en';
 import * as T from '../../core/state/actionTypes';
+import * as layoutDirection from '../../core/platform/layoutDirection';
 import { scriptedLocation } from '../../core/platform/location/fake';
 import { scriptedMap } from '../../core/platform/map/fake';
 import { createTestStore } from '../../core/testing/createTestStore';
@@ -175,5 +176,16 @@ describe('address book and editor', () => {
     expect(screen.getByText(enTranslations.no_permission)).toBeTruthy();
     expect(screen.getByText(/ needs to find your location/)).toBeTruthy();
     expect(scriptedLocation.permissionRequests).toBe(0);
+  });
+});
+
+describe('the back chevron', () => {
+  it.each([
+    [true, 'chevron-right'],
+    [false, 'chevron-left'],
+  ])('in a right-to-left layout %s points %s', async (rtl, glyph) => {
+    jest.spyOn(layoutDirection, 'isRTLLayout').mockReturnValue(rtl);
+    await openBook();
+    expect(screen.UNSAFE_getByProps({ name: glyph })).toBeTruthy();
   });
 });

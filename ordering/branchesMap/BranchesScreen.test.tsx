@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -139,6 +140,29 @@ describe('branches map', () => {
       cartCount: 0,
     });
     expect(routes()).toEqual(['Menu']);
+  });
+
+  it('empties the cart first and stores the branch last, before the state changes', async () => {
+    answer([branch(1, '1 km'), branch(2, '2 km')]);
+    const { store } = await openMap({ id: 1 }, 'd');
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    let writesBeforeState = -1;
+    store.subscribe(() => {
+      if (writesBeforeState < 0 && store.getState().appReducer.branch?.id === 2) {
+        writesBeforeState = setItem.mock.calls.length;
+      }
+    });
+    fireEvent.press(screen.getByTestId('branch-marker-2'));
+    await flush(10);
+    fireEvent.press(screen.getByTestId('selectBranch'));
+    await flush(400);
+    const keys = setItem.mock.calls.map(([key]) => key);
+    const branchWrite = keys.indexOf('branchInfo');
+    for (const key of ['cart', 'cartInfo', 'defaultAddress']) {
+      expect(keys.lastIndexOf(key)).toBeLessThan(branchWrite);
+    }
+    expect(branchWrite).toBeLessThan(writesBeforeState);
   });
 
   it('the current pickup branch again: the address is confirmed and the cart kept', async () => {
