@@ -101,3 +101,23 @@ test("the demo customer's curbside order sends im_here", async ({ page, brandSer
   const sent = await server.requests('/api/v2/curbside/client_arrive');
   expect(sent).toHaveLength(1);
 });
+
+test('a pull on the list refreshes it on the web build', async ({ page, brandServer, request }) => {
+  const login = await logIn(brandServer, request);
+  await seedLogin(page, login);
+  await openOrdersTab(page);
+  const list = page.getByTestId('orders-flat-list');
+  await expect(page.locator('[data-testid^="order-card-"]').first()).toBeVisible();
+  const newer = await placePickupOrder(brandServer, request, login);
+  await expect(page.getByTestId(`order-card-${newer}`)).toHaveCount(0);
+
+  const box = await list.boundingBox();
+  if (!box) throw new Error('no list');
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 120, { steps: 12 });
+  await page.mouse.up();
+  await expect(page.getByTestId(`order-card-${newer}`)).toBeVisible();
+});

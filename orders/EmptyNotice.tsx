@@ -1,8 +1,7 @@
 // The large information icon and text of a list with nothing to show.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
-
-import { FONT_FAMIY } from '../ui/layout';
+import { fonts } from '../ui/theme';
 
 export function EmptyNotice({
   text,
@@ -23,5 +22,5 @@ export function EmptyNotice({
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30 },
-  text: { fontFamily: FONT_FAMIY.SEMI_BOLD, fontSize: 16, textAlign: 'center', marginTop: 12 },
+  text: { fontFamily: fonts.semibold, fontSize: 16, textAlign: 'center', marginTop: 12 },
 });

@@ -9,7 +9,6 @@ import type { AppSettings } from '../../core/state/mapCompanySettings';
 import { getTranslation } from '../../core/translation/getTranslation';
 import { makeCall, openLink } from '../../core/utils/links';
 import { CustomIcons, MapIcons } from '../../ui/icons';
-import { FONT_FAMIY } from '../../ui/layout';
 import { StatusDot } from '../list/OrderCard';
 import { formatOrderDate, getPaymentLabel, getStatusColor } from '../list/orderCardModel';
 import {
@@ -18,6 +17,7 @@ import {
   showsDirections,
   type KnownPosition,
 } from './orderDetailsModel';
+import { colors, fonts } from '../../ui/theme';
 
 function Block({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -127,11 +127,11 @@ export function DetailsTopSection({
 
 const styles = StyleSheet.create({
   keyRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  orderKey: { fontFamily: FONT_FAMIY.BOLD, fontSize: 20 },
+  orderKey: { fontFamily: fonts.bold, fontSize: 20 },
   inline: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   block: { marginTop: 16 },
-  blockTitle: { fontFamily: FONT_FAMIY.SEMI_BOLD, fontSize: 14, color: '#1d1d1d' },
-  text: { fontFamily: FONT_FAMIY.REGULAR, fontSize: 14, color: '#6D6D6D', marginHorizontal: 6 },
-  value: { fontFamily: FONT_FAMIY.SEMI_BOLD, fontSize: 14, color: '#1d1d1d' },
+  blockTitle: { fontFamily: fonts.semibold, fontSize: 14, color: colors.ink },
+  text: { fontFamily: fonts.regular, fontSize: 14, color: '#6D6D6D', marginHorizontal: 6 },
+  value: { fontFamily: fonts.semibold, fontSize: 14, color: colors.ink },
   directions: { position: 'absolute', right: 0, top: 0, padding: 6 },
 });

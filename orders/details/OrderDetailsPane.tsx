@@ -13,7 +13,6 @@ import { getTranslation } from '../../core/translation/getTranslation';
 import { currencyText } from '../../core/utils/prices';
 import { BottomSheet } from '../../ui/bottomSheet';
 import { PrimaryButton } from '../../ui/buttons';
-import { FONT_FAMIY } from '../../ui/layout';
 import { Modal } from '../../ui/modal';
 import { ReorderButton } from '../reorder/ReorderButton';
 import { DetailsPlaceholder } from './DetailsPlaceholder';
@@ -31,6 +30,7 @@ import {
 import { announceArrival, cancelSelectedOrder, loadOrder } from './orderDetailsRequests';
 import { OrderProductLine } from './OrderProductLine';
 import { SeparatorLine } from './SeparatorLine';
+import { colors, fonts } from '../../ui/theme';
 
 export const CANCEL_ERROR_DELAY_MS = 1000;
 
@@ -313,17 +313,17 @@ const styles = StyleSheet.create({
   content: { padding: 20, paddingBottom: 40 },
   inline: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   bottom: { marginTop: 20 },
-  itemsTitle: { fontFamily: FONT_FAMIY.BOLD, fontSize: 14, color: '#1d1d1d' },
+  itemsTitle: { fontFamily: fonts.bold, fontSize: 14, color: colors.ink },
   amountRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     marginVertical: 6,
   },
-  label: { fontFamily: FONT_FAMIY.REGULAR, fontSize: 14, color: '#6D6D6D' },
-  value: { fontFamily: FONT_FAMIY.SEMI_BOLD, fontSize: 14, color: '#1d1d1d' },
+  label: { fontFamily: fonts.regular, fontSize: 14, color: '#6D6D6D' },
+  value: { fontFamily: fonts.semibold, fontSize: 14, color: colors.ink },
   action: { marginTop: 12 },
-  actionText: { color: '#ffffff', fontFamily: FONT_FAMIY.BOLD, fontSize: 16, marginHorizontal: 6 },
+  actionText: { color: colors.white, fontFamily: fonts.bold, fontSize: 16, marginHorizontal: 6 },
   faded: { opacity: 0.5 },
-  totalLabel: { fontFamily: FONT_FAMIY.BOLD, fontSize: 18, color: '#1d1d1d' },
+  totalLabel: { fontFamily: fonts.bold, fontSize: 18, color: colors.ink },
 });

@@ -5,8 +5,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { OrderProduct } from '../../core/records/orders';
 import { getTranslation } from '../../core/translation/getTranslation';
 import { currencyText } from '../../core/utils/prices';
-import { FONT_FAMIY } from '../../ui/layout';
 import { linePrice, optionPrice } from './orderDetailsModel';
+import { colors, fonts } from '../../ui/theme';
 
 const donationPicture = require('../../assets/donation.png');
 
@@ -85,19 +85,24 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   nameRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  chip: { backgroundColor: '#F1F1F1', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 4 },
-  name: { fontFamily: FONT_FAMIY.SEMI_BOLD, fontSize: 14, color: '#1d1d1d' },
+  chip: {
+    backgroundColor: colors.surface,
+    borderRadius: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  name: { fontFamily: fonts.semibold, fontSize: 14, color: colors.ink },
   badge: {
     minWidth: 22,
     height: 22,
     borderRadius: 11,
-    backgroundColor: '#1d1d1d',
+    backgroundColor: colors.ink,
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: 6,
   },
-  badgeText: { color: '#ffffff', fontSize: 12, fontFamily: FONT_FAMIY.BOLD },
-  price: { fontFamily: FONT_FAMIY.BOLD, fontSize: 14, color: '#1d1d1d' },
-  title: { fontFamily: FONT_FAMIY.SEMI_BOLD, fontSize: 13, color: '#1d1d1d', marginTop: 6 },
-  muted: { fontFamily: FONT_FAMIY.REGULAR, fontSize: 13, color: '#6D6D6D' },
+  badgeText: { color: colors.white, fontSize: 12, fontFamily: fonts.bold },
+  price: { fontFamily: fonts.bold, fontSize: 14, color: colors.ink },
+  title: { fontFamily: fonts.semibold, fontSize: 13, color: colors.ink, marginTop: 6 },
+  muted: { fontFamily: fonts.regular, fontSize: 13, color: '#6D6D6D' },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '../../ui/theme';
 
 /** A full-width line between the pane's blocks. */
 export function SeparatorLine({ style }: { style?: StyleProp<ViewStyle> }) {
@@ -6,5 +7,5 @@ export function SeparatorLine({ style }: { style?: StyleProp<ViewStyle> }) {
 }
 
 const styles = StyleSheet.create({
-  line: { width: '100%', height: 2, backgroundColor: '#F1F1F1' },
+  line: { width: '100%', height: 2, backgroundColor: colors.surface },
 });

@@ -5,8 +5,8 @@ import type { Order } from '../../core/records/orders';
 import type { AppSettings } from '../../core/state/mapCompanySettings';
 import { currencyText } from '../../core/utils/prices';
 import { OrderIcons } from '../../ui/icons';
-import { FONT_FAMIY } from '../../ui/layout';
 import { formatOrderDate, getPaymentLabel, productChips } from './orderCardModel';
+import { colors, fonts } from '../../ui/theme';
 
 export interface OrderCardProps {
   order: Order;
@@ -88,7 +88,7 @@ export function OrderCard({
 
 export const cardStyles = StyleSheet.create({
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: 14,
     marginHorizontal: 16,
     marginBottom: 12,
@@ -99,22 +99,22 @@ export const cardStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   card: cardStyles.card,
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  key: { fontFamily: FONT_FAMIY.BOLD, fontSize: 16, color: '#1d1d1d' },
+  key: { fontFamily: fonts.bold, fontSize: 16, color: colors.ink },
   status: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 6 },
-  statusText: { fontFamily: FONT_FAMIY.SEMI_BOLD, fontSize: 13, color: '#1d1d1d' },
+  statusText: { fontFamily: fonts.semibold, fontSize: 13, color: colors.ink },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  lineText: { fontFamily: FONT_FAMIY.REGULAR, fontSize: 13, color: '#6D6D6D', marginHorizontal: 8 },
+  lineText: { fontFamily: fonts.regular, fontSize: 13, color: '#6D6D6D', marginHorizontal: 8 },
   muted: { color: '#B9B9B9' },
   chips: { flex: 1, marginTop: 10, marginRight: 8 },
   chip: {
-    backgroundColor: '#F1F1F1',
+    backgroundColor: colors.surface,
     borderRadius: 10,
     paddingHorizontal: 10,
     paddingVertical: 4,
     marginRight: 6,
     maxWidth: 140,
   },
-  chipText: { fontFamily: FONT_FAMIY.REGULAR, fontSize: 12, color: '#1d1d1d' },
-  total: { fontFamily: FONT_FAMIY.BOLD, fontSize: 16, marginTop: 10 },
+  chipText: { fontFamily: fonts.regular, fontSize: 12, color: colors.ink },
+  total: { fontFamily: fonts.bold, fontSize: 16, marginTop: 10 },
 });

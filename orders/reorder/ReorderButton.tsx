@@ -12,6 +12,7 @@ import { PrimaryButton } from '../../ui/buttons';
 import { Modal } from '../../ui/modal';
 import { branchName } from '../details/orderDetailsModel';
 import { runReorder } from './runReorder';
+import { colors } from '../../ui/theme';
 
 export const REORDER_NAVIGATION_DELAY_MS = 550;
 export const REORDER_ERROR_DELAY_MS = 750;
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     backgroundColor: 'transparent',
     borderWidth: 1,
-    borderColor: '#1d1d1d',
+    borderColor: colors.ink,
   },
-  outlineText: { color: '#1d1d1d' },
+  outlineText: { color: colors.ink },
 });

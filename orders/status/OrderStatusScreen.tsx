@@ -21,10 +21,10 @@ import { getTranslation } from '../../core/translation/getTranslation';
 import { PrimaryButton } from '../../ui/buttons';
 import { HeaderLeft, HeaderLeftButton, HeaderRow } from '../../ui/headers';
 import { ArrowIcons } from '../../ui/icons';
-import { FONT_FAMIY } from '../../ui/layout';
 import { BottomTabBar } from '../../ui/tabBar';
 import { STATUS_COLORS } from '../statusColors';
 import { fetchOrderStatus, stepIndexOf, stoppedStatus } from './orderSteps';
+import { colors, fonts } from '../../ui/theme';
 
 const NOT_REACHED = '#f7f7f7';
 
@@ -185,12 +185,12 @@ export function OrderStatus() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.white },
   mirrored: { transform: [{ scaleX: -1 }] },
-  title: { fontFamily: FONT_FAMIY.BOLD, fontSize: 18, marginHorizontal: 12 },
+  title: { fontFamily: fonts.bold, fontSize: 18, marginHorizontal: 12 },
   steps: { padding: 24, paddingBottom: 120 },
   notice: { marginBottom: 20 },
-  noticeText: { fontFamily: FONT_FAMIY.SEMI_BOLD, fontSize: 15, color: '#1d1d1d' },
+  noticeText: { fontFamily: fonts.semibold, fontSize: 15, color: colors.ink },
   retry: { marginTop: 12 },
   joint: { width: 2, height: 24, backgroundColor: NOT_REACHED, marginLeft: 29 },
   step: { flexDirection: 'row', alignItems: 'center' },
@@ -203,6 +203,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: 32, height: 32 },
   texts: { marginHorizontal: 16, flexShrink: 1 },
-  stepTitle: { fontFamily: FONT_FAMIY.BOLD, fontSize: 16, color: '#1d1d1d' },
-  stepSubtitle: { fontFamily: FONT_FAMIY.REGULAR, fontSize: 13, color: '#6D6D6D', marginTop: 2 },
+  stepTitle: { fontFamily: fonts.bold, fontSize: 16, color: colors.ink },
+  stepSubtitle: { fontFamily: fonts.regular, fontSize: 13, color: '#6D6D6D', marginTop: 2 },
 });

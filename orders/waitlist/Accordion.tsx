@@ -15,8 +15,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-
-import { FONT_FAMIY } from '../../ui/layout';
+import { colors, fonts } from '../../ui/theme';
 
 const useNativeDriver = Platform.OS !== 'web';
 const CHEVRON_MS = 300;
@@ -133,7 +132,7 @@ function AccordionItem({
 }: AccordionItemProps) {
   return (
     <Pressable accessibilityRole="button" style={[styles.item, style]} {...touch}>
-      <Text style={[styles.itemText, { color: isSelected ? '#B6B6B6' : '#6D6D6D' }, textStyle]}>
+      <Text style={[styles.itemText, { color: isSelected ? colors.muted : '#6D6D6D' }, textStyle]}>
         {text}
       </Text>
     </Pressable>
@@ -149,9 +148,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 14,
   },
-  title: { fontFamily: FONT_FAMIY.REGULAR, fontSize: 15, color: '#1d1d1d' },
+  title: { fontFamily: fonts.regular, fontSize: 15, color: colors.ink },
   body: { overflow: 'hidden' },
   measure: { position: 'absolute', left: 0, right: 0, top: 0 },
   item: { paddingVertical: 10 },
-  itemText: { fontFamily: FONT_FAMIY.REGULAR, fontSize: 15 },
+  itemText: { fontFamily: fonts.regular, fontSize: 15 },
 });

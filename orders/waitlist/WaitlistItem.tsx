@@ -4,10 +4,10 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import type { Reservation } from '../../core/records/reservation';
 import { getTranslation } from '../../core/translation/getTranslation';
 import { OrderIcons } from '../../ui/icons';
-import { FONT_FAMIY } from '../../ui/layout';
 import { StatusDot, cardStyles } from '../list/OrderCard';
 import { formatOrderDate } from '../list/orderCardModel';
 import { isCancellable, reservationStatus } from './reservationsWork';
+import { colors, fonts } from '../../ui/theme';
 
 export interface WaitlistItemProps {
   item: Reservation;
@@ -68,11 +68,11 @@ export function WaitlistItem({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  key: { fontFamily: FONT_FAMIY.BOLD, fontSize: 16, color: '#1d1d1d' },
-  status: { fontFamily: FONT_FAMIY.SEMI_BOLD, fontSize: 13, color: '#1d1d1d' },
+  key: { fontFamily: fonts.bold, fontSize: 16, color: colors.ink },
+  status: { fontFamily: fonts.semibold, fontSize: 13, color: colors.ink },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   text: {
-    fontFamily: FONT_FAMIY.REGULAR,
+    fontFamily: fonts.regular,
     fontSize: 13,
     color: '#6D6D6D',
     marginTop: 6,

@@ -18,7 +18,6 @@ import type { Reservation } from '../../core/records/reservation';
 import type { RootState } from '../../core/state/reducers/rootReducer';
 import { getTranslation } from '../../core/translation/getTranslation';
 import { Header, HeaderTitle } from '../../ui/headers';
-import { FONT_FAMIY } from '../../ui/layout';
 import { Modal } from '../../ui/modal';
 import { PullToRefresh } from '../../ui/refresh';
 import { BottomTabBar } from '../../ui/tabBar';
@@ -30,6 +29,7 @@ import {
 } from './reservationsWork';
 import { EmptyNotice } from '../EmptyNotice';
 import { WaitlistItem } from './WaitlistItem';
+import { fonts } from '../../ui/theme';
 
 const selectTab = (state: RootState) => state.appReducer;
 
@@ -213,5 +213,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingTop: 12, paddingBottom: 120 },
   add: { paddingHorizontal: 12 },
-  addText: { fontFamily: FONT_FAMIY.BOLD, fontSize: 28 },
+  addText: { fontFamily: fonts.bold, fontSize: 28 },
 });

@@ -20,7 +20,6 @@ import type { RootState } from '../../core/state/reducers/rootReducer';
 import { getTranslation } from '../../core/translation/getTranslation';
 import { BottomSheet } from '../../ui/bottomSheet';
 import { PrimaryButton } from '../../ui/buttons';
-import { FONT_FAMIY } from '../../ui/layout';
 import { Modal } from '../../ui/modal';
 import { Accordion } from './Accordion';
 import {
@@ -30,12 +29,13 @@ import {
   waitlistPosition,
   type Coordinates,
 } from './waitlistWork';
+import { colors, fonts } from '../../ui/theme';
 
 type Info = NonNullable<ReservationInfo['info']>;
 type Waiting = 'branch' | 'type' | 'people';
 
 const EMPTY_INFO: Info = { open_branches: [], types: [], people_number: 0 };
-const PLACEHOLDER = '#B6B6B6';
+const PLACEHOLDER = colors.muted;
 
 const selectForm = (state: RootState) => state.appReducer;
 
@@ -301,15 +301,15 @@ const styles = StyleSheet.create({
   form: { padding: 20 },
   field: {
     borderBottomWidth: 1,
-    borderBottomColor: '#F1F1F1',
+    borderBottomColor: colors.surface,
     paddingVertical: 14,
-    fontFamily: FONT_FAMIY.REGULAR,
+    fontFamily: fonts.regular,
     fontSize: 15,
-    color: '#1d1d1d',
+    color: colors.ink,
   },
   rightAligned: { textAlign: 'right' },
-  picker: { borderBottomWidth: 1, borderBottomColor: '#F1F1F1' },
+  picker: { borderBottomWidth: 1, borderBottomColor: colors.surface },
   branchField: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  fieldText: { fontFamily: FONT_FAMIY.REGULAR, fontSize: 15, color: '#1d1d1d' },
+  fieldText: { fontFamily: fonts.regular, fontSize: 15, color: colors.ink },
   placeholder: { color: PLACEHOLDER },
 });
