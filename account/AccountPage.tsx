@@ -1,5 +1,11 @@
-import type { ReactNode } from 'react';
-import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode, RefObject } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  type ScrollView,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { dismissKeyboard } from '../core/platform/keyboard';
@@ -15,6 +21,7 @@ export interface AccountPageProps extends ScrollHeaderProps {
   children?: ReactNode;
   /** Drawn over the page (dialogs). */
   overlay?: ReactNode;
+  scrollRef?: RefObject<ScrollView | null>;
 }
 
 /** A page with the shrinking header and its back arrow over a scrolling body. */
@@ -24,6 +31,7 @@ export function AccountPage({
   bodyStyle,
   children,
   overlay,
+  scrollRef,
   onScrollHeader,
   scrollPositionProps,
 }: AccountPageProps) {
@@ -41,6 +49,7 @@ export function AccountPage({
         <HeaderTitle>{getTranslation(titleKey)}</HeaderTitle>
       </Header>
       <Animated.ScrollView
+        ref={scrollRef}
         style={[styles.body, bodyStyle]}
         contentContainerStyle={styles.content}
         onScroll={onScrollHeader}

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { apiFacade } from '../../core/api/facade';
-import { createTestStore, renderScreen } from '../../core/testing';
+import { renderScreen } from '../../core/testing';
 import { setTranslates } from '../../core/translation/translates';
 import { enTranslations } from '../../languages';
+import { accountStore } from '../testing/accountStore';
 import { HelpAndSupportScreen } from './HelpAndSupportScreen';
 import { AboutScreen, PrivacyScreen, TermsScreen } from './InfoScreens';
 
@@ -17,13 +18,6 @@ function deferred<T>() {
     reject = rej;
   });
   return { promise, resolve, reject };
-}
-
-function storeWith(settings: object) {
-  const base = createTestStore().getState().appReducer;
-  return createTestStore({
-    appReducer: { ...base, appSettings: { ...base.appSettings, ...settings } },
-  });
 }
 
 beforeAll(() => setTranslates(enTranslations));
@@ -49,7 +43,7 @@ describe('information pages', () => {
     renderScreen({ PrivacyScreen });
     await act(async () => undefined);
     expect(screen.getByTestId('info-failed')).toHaveTextContent(/Internet connection error/);
-    await act(async () => fireEvent.press(screen.getByTestId('info-retry')));
+    await act(async () => fireEvent.press(screen.getByTestId('info-failed-retry')));
     expect(request).toHaveBeenCalledTimes(2);
     expect(screen.getByText('We keep little.')).toBeTruthy();
   });
@@ -59,7 +53,7 @@ describe('information pages', () => {
     ['no certificate', '', false],
   ])('the terms page with %s shows the picture: %p', async (_, certificate, shown) => {
     jest.spyOn(apiFacade, 'getTermsAndConditions').mockResolvedValue({});
-    renderScreen({ TermsScreen }, { store: storeWith({ certificate }) });
+    renderScreen({ TermsScreen }, { store: accountStore({}, { certificate }) });
     await act(async () => undefined);
     expect(screen.getByTestId('info-html')).toBeTruthy();
     expect(Boolean(screen.queryByTestId('certificate'))).toBe(shown);

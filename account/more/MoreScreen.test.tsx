@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { createTestStore, renderScreen } from '../../core/testing';
+import { renderScreen } from '../../core/testing';
 import { setTranslates } from '../../core/translation/translates';
 import { enTranslations } from '../../languages';
+import { accountStore } from '../testing/accountStore';
 import { getReturnMarker, setReturnMarker } from '../returnMarker';
 import { More } from './MoreScreen';
 
@@ -13,16 +14,8 @@ function Probe({ route }: { route: { name: string } }) {
   return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
 }
 
-function open(userInfo?: object, settings: object = {}) {
-  const base = createTestStore().getState().appReducer;
-  const store = createTestStore({
-    appReducer: {
-      ...base,
-      language: 'en',
-      userInfo: userInfo as never,
-      appSettings: { ...base.appSettings, ...settings },
-    },
-  });
+function open(userInfo?: object, settings: Record<string, unknown> = {}) {
+  const store = accountStore({ language: 'en', userInfo: userInfo as never }, settings);
   return renderScreen({ More, Login: Probe }, { store });
 }
 

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import * as plain from '../../core/api/plain';
-import { createTestStore, renderScreen } from '../../core/testing';
+import { renderScreen } from '../../core/testing';
 import { setTranslates } from '../../core/translation/translates';
 import { enTranslations } from '../../languages';
+import { accountStore } from '../testing/accountStore';
 import { ChangePassword } from './ChangePasswordScreen';
 
 jest.mock('../../core/api/plain', () => ({
@@ -21,8 +22,7 @@ function Probe({ route }: { route: { name: string } }) {
 }
 
 function open() {
-  const base = createTestStore().getState().appReducer;
-  const store = createTestStore({ appReducer: { ...base, userInfo: { id: 7 } as never } });
+  const store = accountStore({ userInfo: { id: 7 } as never });
   return renderScreen({ ChangePassword, MyAddress: Probe }, { store });
 }
 

@@ -3,10 +3,11 @@ import { Text } from 'react-native';
 
 import * as plain from '../../core/api/plain';
 import { apiFacade } from '../../core/api/facade';
-import { createTestStore, renderScreen } from '../../core/testing';
+import { renderScreen } from '../../core/testing';
 import { setTranslates } from '../../core/translation/translates';
 import { enTranslations } from '../../languages';
 import { getReturnMarker } from '../returnMarker';
+import { accountStore } from '../testing/accountStore';
 import { MyAccount } from './MyAccountScreen';
 
 jest.mock('../../core/api/plain', () => ({
@@ -35,14 +36,10 @@ function Probe({ route }: { route: { name: string } }) {
 }
 
 async function open(settings: object = { is_points: true }) {
-  const base = createTestStore().getState().appReducer;
-  const store = createTestStore({
-    appReducer: {
-      ...base,
-      language: 'en',
-      userInfo: sara as never,
-      companySettings: settings as never,
-    },
+  const store = accountStore({
+    language: 'en',
+    userInfo: sara as never,
+    companySettings: settings as never,
   });
   const rendered = renderScreen({ MyAccount, Login: Probe, Menu: Probe }, { store });
   await act(async () => undefined);

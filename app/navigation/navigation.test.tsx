@@ -1,9 +1,8 @@
 import { CardStyleInterpolators } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { setSessionHandlers } from '../../core/api/sessionHooks';
 import { endSessionOnUnauthorized, markRequestStart } from '../../core/api/unauthorized';
-import { interimScreens } from './interimScreens';
 import { navigationService, openLogin } from '../../core/navigation/navigationService';
 import { ROUTES } from './routeTable';
 import { SCREENS } from '../../core/navigation/screens';
@@ -17,9 +16,6 @@ jest.mock('../../menu/search/SearchView', () => ({ SearchView: () => null }));
 jest.mock('../../menu/favorites/Favorite', () => ({ Favorite: () => null }));
 // Lazy routes load through import(), which jest does not run: they draw nothing here.
 jest.mock('./lazyScreen', () => ({ lazyScreen: () => () => null }));
-
-const isInterim = (name: RouteName) =>
-  ROUTES.find((route) => route.name === name)?.screen === interimScreens[name];
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -93,7 +89,6 @@ describe('AppNavigator', () => {
     const { ref } = renderApp();
     if (name !== 'Menu') open(ref, name, { probe: 1 });
     expect(ref.getCurrentRoute()?.name).toBe(name);
-    if (isInterim(name)) expect(screen.getByTestId(`interim-${name}`)).toBeTruthy();
     const options = ref.getCurrentOptions() as Record<string, any>;
     expect(options.headerShown).toBe(false);
     expect(options.cardStyle).toEqual({ backgroundColor: 'transparent', flex: 1 });
@@ -113,23 +108,6 @@ describe('AppNavigator', () => {
       expect(close).toEqual(opening);
       expect(options.cardStyleInterpolator).toBe(CardStyleInterpolators.forVerticalIOS);
     }
-  });
-
-  it('an interim screen shows its parameters and goes back', () => {
-    // A function parameter is not serialisable; the library warns about it.
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { ref } = renderApp();
-    // Any route still served by an interim screen.
-    const interimRoute = Object.keys(interimScreens)[0] as RouteName;
-    open(ref, interimRoute, { selectedBranch: 4, onChange: () => undefined });
-    expect(screen.getByTestId('interim-params').props.children).toBe(
-      JSON.stringify({ selectedBranch: 4, onChange: '[function]' }, null, 2),
-    );
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    advance(1000);
-    expect(ref.getCurrentRoute()?.name).toBe('Menu');
-    // The first route has nowhere to go back to.
-    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 });
 

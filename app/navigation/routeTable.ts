@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { Menu } from '../../menu/screen/Menu';
-import { interimScreens } from './interimScreens';
 import { lazyScreen } from './lazyScreen';
 import { setOrderPickerComponent } from '../../ui/orderPicker';
 import type { RouteName } from '../../core/navigation/screens';
@@ -70,7 +69,12 @@ export const ROUTES: readonly RouteEntry[] = [
       })),
     ),
   ),
-  route('ContactUs', interimScreens.ContactUs),
+  route(
+    'ContactUs',
+    lazyScreen(() =>
+      import('../../account/contact/ContactUsScreen').then((m) => ({ default: m.ContactUs })),
+    ),
+  ),
   route(
     'Wallet',
     lazyScreen(() =>
