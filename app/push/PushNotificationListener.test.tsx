@@ -115,7 +115,7 @@ describe('the in-app banner', () => {
     deliver({ order: JSON.stringify({ id: 56 }) });
     fireEvent.press(screen.getByText('It is ready'));
     advance(1000);
-    expect(ref.getRootState().routes.map((route) => route.name)).toEqual(['Menu', 'MyOrders']);
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Menu', 'MyOrders']);
     expect(ref.getCurrentRoute()?.params).toEqual({ selectedOrderId: 56 });
   });
 
