@@ -29,6 +29,8 @@ export function RateAppPrompt({ companySettings }: RateAppPromptProps) {
     latest.current = { params: route.params, appIos: companySettings?.app_ios };
   });
 
+  // Runs at each focus, and when new parameters reach the route while it stays focused (a new
+  // navigation to it).
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const onFocus = async () => {
@@ -56,7 +58,7 @@ export function RateAppPrompt({ companySettings }: RateAppPromptProps) {
       clearTimeout(timer);
       unsubscribe();
     };
-  }, [navigation]);
+  }, [navigation, route.params]);
 
   const handleYes = async () => {
     const link = storePageLink(
