@@ -1,18 +1,20 @@
-// The colours of the account screens.
+// The colours of the account screens: the kit's, and the few of their own.
+import { colors } from '../ui/theme';
+
 export const ACCOUNT_COLORS = {
   error: '#FF6D6D',
   invalidFrame: '#e00d30',
-  icon: '#636363',
+  icon: colors.grey,
   helpIcon: '#B9B9B9',
-  backArrow: '#B6B6B6',
+  backArrow: colors.muted,
   cell: '#C6C6C6',
   focusedCellFallback: '#e7e7e7',
-  text: '#1D1D1D',
+  text: colors.ink,
   faded: '#9B9B9B',
   field: '#EDEDED',
   points: '#83120E',
-  white: '#ffffff',
-  page: '#fafafa',
+  white: colors.white,
+  page: colors.background,
 } as const;
 
 /** The framed text field of the account forms. */
