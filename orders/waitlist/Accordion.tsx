@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   Animated,
   Easing,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -17,7 +16,6 @@ import {
 } from 'react-native';
 import { colors, fonts } from '../../ui/theme';
 
-const useNativeDriver = Platform.OS !== 'web';
 const CHEVRON_MS = 300;
 const EASINGS = {
   easeIn: Easing.in(Easing.ease),
@@ -64,7 +62,7 @@ export class Accordion extends Component<AccordionProps, AccordionState> {
     Animated.timing(this.turn, {
       toValue: isOpen ? 180 : 360,
       duration: CHEVRON_MS,
-      useNativeDriver,
+      useNativeDriver: false,
     }).start();
   }
 
