@@ -60,6 +60,9 @@ const pageStorage = async (page: Page) =>
     )) as string,
   ) as Record<string, string>;
 
+/** Failed item-view taps in a row after which the phase stops trying. */
+const ITEM_VIEW_TRIES = 2;
+
 const pickMedianRun = (runs: ColdStart[]) =>
   [...runs].sort((a, b) => a.readyAt - b.readyAt)[Math.floor(runs.length / 2)];
 
@@ -75,6 +78,8 @@ export async function normalPhase(bench: Bench): Promise<NormalOutcome> {
   let returningStorage: Record<string, string> | undefined;
   let floorStorage: Record<string, string> | undefined;
   let itemViewWorks = target !== undefined;
+  /** Item-view taps that failed in a row; one failure (a slow first chunk load) is retried. */
+  let itemViewFailures = 0;
   const withFloor = bench.floorOrigin !== undefined;
 
   const floorEmpty = async (warmUp: boolean) => {
@@ -116,7 +121,8 @@ export async function normalPhase(bench: Bench): Promise<NormalOutcome> {
           book.add('interaction.optionToPrice', tap.ms);
           (findings.interaction ??= []).push(tap.detail);
         }
-        if (!tap && warmUp) itemViewWorks = false;
+        itemViewFailures = tap ? 0 : itemViewFailures + 1;
+        if (itemViewFailures >= ITEM_VIEW_TRIES) itemViewWorks = false;
       }
       if (warmUp)
         returningStorage = await returningCustomerStorage(bench, page, target, itemViewWorks);
