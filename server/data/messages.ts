@@ -54,6 +54,10 @@ export const messages = {
   loginAgain: t('Please log in again', 'يرجى تسجيل الدخول مرة أخرى'),
   logIn: t('Please log in', 'يرجى تسجيل الدخول'),
   notYourAccount: t('This request is not for your account', 'هذا الطلب لا يخص حسابك'),
+  noPassword: t(
+    'Your account signs in with a code sent to your mobile and has no password',
+    'يتم الدخول إلى حسابك برمز يرسل إلى جوالك ولا توجد له كلمة مرور',
+  ),
   invalidMobile: t('Invalid mobile number', 'رقم الجوال غير صحيح'),
   invalidRecipientMobile: t(
     "The recipient's mobile number is not valid",

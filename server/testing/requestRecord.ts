@@ -30,6 +30,9 @@ const MASKED_FIELDS = new Set([
   'token',
   'old_token',
   'session',
+  'current_password',
+  'new_password',
+  'confirm_password',
 ]);
 const HIDDEN_HEADERS = new Set(['authorization', 'cookie']);
 

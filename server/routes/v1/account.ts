@@ -49,6 +49,18 @@ export function accountRoutes(ctx: ServerContext): Router {
     });
   });
 
+  // Customers sign in with one-time codes only, so a password change is refused for every
+  // customer who is who they say they are.
+  router.post('/changepassword', (req, res) => {
+    const language = requestLanguage(req);
+    const check = checkCaller(ctx, req, bodyOf(req).user_id);
+    if (!check.ok) {
+      refuseCaller(req, res, check.reason);
+      return;
+    }
+    res.json({ response: { status: 'failure', msg: message('noPassword', language) } });
+  });
+
   router.get('/api_get_user_cards', (req, res) => {
     const check = checkCaller(ctx, req, req.query.user_id);
     if (!check.ok) {
