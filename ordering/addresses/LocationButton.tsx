@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { getAppConfig } from '../../core/config/appConfig';
 import { location } from '../../core/platform/location';
 import { useAppSettings, useLanguage } from '../../core/state/hooks';
-import { getTranslation } from '../../core/translation/getTranslation';
 import { FontAwesome } from '../../ui/icons/published';
-import { Modal } from '../../ui/modal';
+import { colors } from '../../ui/theme';
+import { NoPermissionDialog } from '../map/NoPermissionDialog';
 import { lookUpAddress } from './addressBookRequests';
 
 export interface LocationHandBack {
@@ -26,9 +25,6 @@ export function LocationButton({ cbAction }: LocationButtonProps) {
   const { mapControlsColor } = useAppSettings();
   const language = useLanguage();
   const [dialog, setDialog] = useState(false);
-  const [text] = useState(
-    () => `${getAppConfig()?.name ?? ''} ${getTranslation('needs_to_find_location')}`,
-  );
 
   const press = async () => {
     let permission: string;
@@ -69,14 +65,7 @@ export function LocationButton({ cbAction }: LocationButtonProps) {
       >
         <FontAwesome name="location-arrow" size={24} color={mapControlsColor} />
       </TouchableOpacity>
-      <Modal
-        isVisible={dialog}
-        title={getTranslation('no_permission')}
-        text={text}
-        saveButtonText={getTranslation('txt_ok')}
-        onSaveButtonPress={close}
-        onBackdropPress={close}
-      />
+      <NoPermissionDialog isVisible={dialog} onClose={close} />
     </>
   );
 }
@@ -90,7 +79,7 @@ const styles = StyleSheet.create({
     height: 48,
     borderRadius: 25,
     opacity: 0.8,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 5,

@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { getAppConfig } from '../../core/config/appConfig';
 import { location } from '../../core/platform/location';
 import { useAppSettings } from '../../core/state/hooks';
-import { getTranslation } from '../../core/translation/getTranslation';
 import { MapIcons } from '../../ui/icons';
-import { Modal } from '../../ui/modal/Modal';
 import { mapControlStyles } from './mapControlStyles';
+import { NoPermissionDialog } from './NoPermissionDialog';
 
 export interface MyLocationButtonProps {
   findMyLocation?: (showMapAfterwards: false) => void;
@@ -19,9 +17,6 @@ const nothing = () => undefined;
 export function MyLocationButton({ findMyLocation = nothing }: MyLocationButtonProps) {
   const appSettings = useAppSettings();
   const [dialogShown, setDialogShown] = useState(false);
-  const [text] = useState(
-    () => `${getAppConfig().name} ${getTranslation('needs_to_find_location')}`,
-  );
 
   const press = async () => {
     let permission = 'denied';
@@ -49,14 +44,7 @@ export function MyLocationButton({ findMyLocation = nothing }: MyLocationButtonP
       >
         <MapIcons name="location" size={24} color={appSettings.mapControlsColor} />
       </Pressable>
-      <Modal
-        isVisible={dialogShown}
-        title={getTranslation('no_permission')}
-        text={text}
-        saveButtonText={getTranslation('txt_ok')}
-        onSaveButtonPress={close}
-        onBackdropPress={close}
-      />
+      <NoPermissionDialog isVisible={dialogShown} onClose={close} />
     </>
   );
 }
