@@ -166,6 +166,10 @@ describe('the banners', () => {
 describe('the branch info and the cart', () => {
   it('keeps the cart button waiting while the branch info loads, also when it fails', async () => {
     await start({ '/api/v3/branches/search': () => ({ body: 'down', status: 500 }) });
+    menu.store.dispatch({
+      type: menu.types.SET_CURRENT_POSITION,
+      data: { latitude: 24.7, longitude: 46.6 },
+    });
     host.screen.cartIsReady = true;
     const states: boolean[] = [];
     const setScreenState = host.setScreenState;
@@ -176,6 +180,7 @@ describe('the branch info and the cart', () => {
 
     await refresh().updateBranchInfo();
 
+    expect(server.received.map((request) => request.path)).toContain('/api/v3/branches/search');
     expect(states).toEqual([false, true]);
   });
 

@@ -177,6 +177,7 @@ describe('getBranchInfo for delivery', () => {
   ])('keeps the stored branch and the cart when %s', async (_case, serverState, body) => {
     const origin = serverState === 'unreachable' ? await closedOrigin() : server.origin;
     await start(origin, { deliveryType: 'd', branch: storedBranch });
+    store.dispatch(loaded.actions.setCurrentPosition({ latitude: 24.7, longitude: 46.6 }));
     server.respond(() => ({ status: 500, body }));
 
     await expect(store.dispatch(loaded.actions.getBranchInfo())).resolves.toEqual(storedBranch);
@@ -186,11 +187,26 @@ describe('getBranchInfo for delivery', () => {
 
   it('falls back to the default branch when the search fails and nothing is stored', async () => {
     await start(server.origin, {});
+    store.dispatch(loaded.actions.setCurrentPosition({ latitude: 24.7, longitude: 46.6 }));
     server.respond(() => ({ body: {} }));
 
     await store.dispatch(loaded.actions.getBranchInfo());
 
+    expect(server.received).toHaveLength(1);
     await expectResetToDefault();
+  });
+
+  it.each([
+    ['keeps the stored branch and the cart', storedBranch],
+    ['falls back to the default branch', undefined],
+  ])('without a delivery point asks nothing and %s', async (_case, branch) => {
+    await start(server.origin, { deliveryType: 'd', branch });
+
+    await store.dispatch(loaded.actions.getBranchInfo());
+
+    expect(server.received).toHaveLength(0);
+    if (branch) await expectBranchAndCartKept();
+    else await expectResetToDefault();
   });
 });
 

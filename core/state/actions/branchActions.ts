@@ -108,7 +108,11 @@ export const getBranchInfo =
         candidate = await pickupCandidate(stored, latitude, longitude);
         if (candidate === undefined) return false;
       } else {
-        candidate = (await searchDeliveryBranch(latitude, longitude)) ?? stored;
+        // Without a delivery point (a first start) the search would be of (0, 0), which no area
+        // covers: the server answers 404 and the stored branch is kept, so it is not asked.
+        const hasPoint = currentPosition?.latitude != null || currentPosition?.longitude != null;
+        const found = hasPoint ? await searchDeliveryBranch(latitude, longitude) : undefined;
+        candidate = found ?? stored;
       }
       if (!candidate || !candidate.id) candidate = defaultBranch;
 
