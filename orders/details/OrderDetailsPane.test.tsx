@@ -43,6 +43,8 @@ function deferred<T>() {
 
 beforeAll(() => setTranslates(enTranslations));
 beforeEach(() => jest.clearAllMocks());
+// The sheets' slides finish before the next test starts.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 700))));
 
 function renderPane(store: OrdersStore, orderId: number, onClose = jest.fn()) {
   const state = createTestStore();

@@ -58,6 +58,8 @@ const loggedIn = () => {
 };
 
 beforeAll(() => setTranslates(enTranslations));
+// The sheets' slides finish before the next test starts.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 700))));
 beforeEach(() => {
   getUserOrders.mockReset();
   jest.clearAllMocks();

@@ -9,6 +9,8 @@ import { RateAppPrompt } from './RateAppPrompt';
 import { RATE_PROMPT_DELAY_MS } from './rateRules';
 
 beforeAll(() => setTranslates(enTranslations));
+// The sheets' slides finish before the next test starts.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 700))));
 beforeEach(() => AsyncStorage.clear());
 
 const settle = async () => {

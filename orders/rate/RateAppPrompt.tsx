@@ -1,4 +1,5 @@
 // The rate-the-app dialog of the orders tab, asked for by the route's `openRateModal`.
+import { Logger } from '../../core/logger';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
@@ -49,7 +50,7 @@ export function RateAppPrompt({ companySettings }: RateAppPromptProps) {
         }
         timer = setTimeout(() => setOpen(true), RATE_PROMPT_DELAY_MS);
       } catch (error) {
-        console.log(error);
+        Logger.logError('Rate prompt failed', error);
       }
     };
     const unsubscribe = navigation.addListener('focus', () => void onFocus());

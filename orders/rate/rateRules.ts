@@ -1,4 +1,5 @@
 // When the rate-the-app prompt shows and which store page it opens.
+import { Logger } from '../../core/logger';
 import { STORAGE_KEYS } from '../../core/storage/keys';
 import { retrieveItem, storeItem } from '../../core/storage/storage';
 import { openLink } from '../../core/utils/links';
@@ -58,7 +59,7 @@ export async function openStorePage(
     await services.openLink(link);
     return true;
   } catch (error) {
-    console.log('Store page failed', error);
+    Logger.logError('Store page failed', error);
     await services.writeOptions({ wasOpenedBefore: false });
     return false;
   }

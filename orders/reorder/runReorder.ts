@@ -1,5 +1,6 @@
 // The reorder: asks the server for the order's data, builds the cart, branch and position, and
 // only then writes them, so a failure leaves the cart and the branch as they were.
+import { Logger } from '../../core/logger';
 import { apiFacade } from '../../core/api/facade';
 import { replaceCart } from '../../core/cart';
 import type { CartEntry } from '../../core/records/product';
@@ -87,7 +88,7 @@ export async function runReorder(
     await Promise.all(writes);
     return { kind: 'ok', needsAddress };
   } catch (error) {
-    console.log('Reorder failed', error);
+    Logger.logError('Reorder failed', error);
     return { kind: 'failed', text: reorderFailureText(error) };
   }
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { enTranslations } from '../../languages/en';
 import { apiFacade } from '../../core/api/facade';
@@ -12,6 +12,8 @@ const getOrderStatus = apiFacade.getOrderStatus as jest.Mock;
 const answer = (code: string) => ({ response: { order: { order_status_code: code } } });
 
 beforeAll(() => setTranslates(enTranslations));
+// The sheets' slides finish before the next test starts.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 700))));
 beforeEach(() => getOrderStatus.mockReset());
 
 async function show(code: string | Error) {
@@ -31,7 +33,7 @@ it.each([
 ])('status %s draws %s steps as reached', async (code, count) => {
   await show(code);
   expect(getOrderStatus).toHaveBeenCalledWith(41);
-  expect(reached()).toBe(count);
+  await waitFor(() => expect(reached()).toBe(count));
 });
 
 it.each([
@@ -39,17 +41,16 @@ it.each([
   ['r', 'Returned'],
 ])('a stopped order (%s) says so', async (code, text) => {
   await show(code);
-  expect(screen.getByTestId('order-status-stopped')).toHaveTextContent(text);
+  expect(await screen.findByTestId('order-status-stopped')).toHaveTextContent(text);
 });
 
 it('a failed request shows the error with a retry, which reads the status again', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await show(new Error('offline'));
+  expect(await screen.findByTestId('order-status-error')).toBeTruthy();
   expect(reached()).toBe(1);
-  expect(screen.getByTestId('order-status-error')).toBeTruthy();
   getOrderStatus.mockResolvedValueOnce(answer('as'));
   fireEvent.press(screen.getByTestId('order-status-retry'));
-  await act(async () => {});
+  await waitFor(() => expect(reached()).toBe(3));
   expect(screen.queryByTestId('order-status-error')).toBeNull();
-  expect(reached()).toBe(3);
 });

@@ -1,4 +1,5 @@
 // The order status screen's steps: the step index of a status code and the status request.
+import { Logger } from '../../core/logger';
 import { apiFacade } from '../../core/api/facade';
 import { isRecord } from '../../core/utils/isObject';
 
@@ -52,7 +53,7 @@ export async function fetchOrderStatus(
       status: typeof order.status === 'string' ? order.status : undefined,
     };
   } catch (error) {
-    console.log('Order status failed', error);
+    Logger.logError('Order status failed', error);
     return { kind: 'failed' };
   }
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { enTranslations } from '../../languages/en';
 import { getWaitList } from '../../core/api/plain';
@@ -18,14 +18,9 @@ const info = {
 };
 
 beforeAll(() => setTranslates(enTranslations));
-beforeEach(() => {
-  (getWaitList as jest.Mock).mockReset();
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+beforeEach(() => (getWaitList as jest.Mock).mockReset());
+// The sheets' slides finish before the next test starts.
+afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 700))));
 
 function renderForm() {
   const store = createTestStore();
@@ -41,12 +36,11 @@ it('a picker tapped before the info arrives waits with a spinner, then opens by 
   let answer: (value: unknown) => void = () => undefined;
   (getWaitList as jest.Mock).mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
   renderForm();
-  await act(async () => {});
-  expect(getWaitList).toHaveBeenCalledWith(24.7, 46.7);
+  await waitFor(() => expect(getWaitList).toHaveBeenCalledWith(24.7, 46.7));
   fireEvent.press(screen.getByTestId('waitlist-people-header'));
   expect(screen.getByTestId('waitlist-people-spinner')).toBeTruthy();
   await act(async () => answer(info));
-  expect(screen.queryByTestId('waitlist-people-spinner')).toBeNull();
+  await waitFor(() => expect(screen.queryByTestId('waitlist-people-spinner')).toBeNull());
   expect(['1 ', '2 ', '3 ', '4 '].map((text) => screen.getByText(text))).toHaveLength(4);
 });
 
@@ -54,12 +48,11 @@ it('a failed info request leaves no picker waiting, and the next tap asks again'
   jest.spyOn(console, 'log').mockImplementation(() => {});
   (getWaitList as jest.Mock).mockRejectedValueOnce(new Error('offline'));
   renderForm();
-  await act(async () => {});
-  expect(screen.getByText(enTranslations.request_error)).toBeTruthy();
+  expect(await screen.findByText(enTranslations.request_error)).toBeTruthy();
   (getWaitList as jest.Mock).mockResolvedValueOnce(info);
   await act(async () => {
     fireEvent.press(screen.getByTestId('waitlist-type-header'));
   });
   expect(getWaitList).toHaveBeenCalledTimes(2);
-  expect(screen.getByText('Family section')).toBeTruthy();
+  expect(await screen.findByText('Family section')).toBeTruthy();
 });

@@ -1,4 +1,5 @@
 // The reservations tab's work: the list load, the cancel and each reservation's status.
+import { Logger } from '../../core/logger';
 import { apiFacade } from '../../core/api/facade';
 import type { MyWaitlistAnswer, Reservation } from '../../core/records/reservation';
 import { isRecord } from '../../core/utils/isObject';
@@ -52,7 +53,7 @@ export async function loadReservations(
     }
     return { kind: 'empty' };
   } catch (error) {
-    console.log('Reservations failed', error);
+    Logger.logError('Reservations failed', error);
     return { kind: 'empty' };
   }
 }
@@ -84,7 +85,7 @@ export async function cancelReservation(
     }
     return { kind: 'cancelled' };
   } catch (error) {
-    console.log('Reservation cancel failed', error);
+    Logger.logError('Reservation cancel failed', error);
     // A refusing reply arrives as its body; a transport failure as an Error.
     if (isRecord(error) && !(error instanceof Error)) {
       return { kind: 'refused', text: refusalText(error) };

@@ -1,5 +1,6 @@
 // The waitlist form's work: the position for the info request, the info request, the submit
 // checks and the reservation request.
+import { Logger } from '../../core/logger';
 import { apiFacade } from '../../core/api/facade';
 import { getWaitList } from '../../core/api/plain';
 import { location, type LocationService } from '../../core/platform/location';
@@ -34,7 +35,7 @@ export async function waitlistPosition(
     });
     return { latitude: position.latitude, longitude: position.longitude };
   } catch (error) {
-    console.log('Waitlist position failed', error);
+    Logger.logError('Waitlist position failed', error);
     return fallback;
   }
 }
@@ -56,7 +57,7 @@ export async function fetchWaitlistInfo(
     const error = typeof answer.error === 'string' && answer.error ? answer.error : undefined;
     return { kind: 'ok', info, error };
   } catch (error) {
-    console.log('Waitlist info failed', error);
+    Logger.logError('Waitlist info failed', error);
     return { kind: 'failed' };
   }
 }
