@@ -13,7 +13,7 @@ import {
 import { getTranslation } from '../../core/translation/getTranslation';
 import { PrimaryButton } from '../../ui/buttons';
 import { ContactUsIcons, type ContactUsIconName } from '../../ui/icons';
-import { FontAwesome } from '../../ui/icons/published';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ACCOUNT_COLORS } from '../accountColors';
 import { ContactsBlock } from './ContactsBlock';
 import { LIMITS, mobileText, type ContactForm } from './contactForm';

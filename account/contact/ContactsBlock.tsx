@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { errorMessage, Logger } from '../../core/logger';
 import { useAppSettings } from '../../core/state/hooks';
 import { makeCall, openLink } from '../../core/utils/links';
-import { FontAwesome } from '../../ui/icons/published';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ACCOUNT_COLORS } from '../accountColors';
 
 const WHATSAPP_SEND = 'https://api.whatsapp.com/send';

@@ -12,7 +12,7 @@ import { getTranslation } from '../../core/translation/getTranslation';
 import { openLink } from '../../core/utils/links';
 import { Header, HeaderTitle } from '../../ui/headers';
 import { BottomTabIcons, MoreMenuIcons } from '../../ui/icons';
-import { MaterialCommunityIcons } from '../../ui/icons/published';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Modal } from '../../ui/modal';
 import { BottomTabBar } from '../../ui/tabBar';
 import { ACCOUNT_COLORS } from '../accountColors';

@@ -16,7 +16,7 @@ import { dismissKeyboard } from '../../core/platform/keyboard';
 import type { RootState } from '../../core/state/reducers/rootReducer';
 import { getTranslation } from '../../core/translation/getTranslation';
 import { PrimaryButton } from '../../ui/buttons';
-import { Entypo } from '../../ui/icons/published';
+import Entypo from '@expo/vector-icons/Entypo';
 import { Modal } from '../../ui/modal';
 import { BottomTabBar } from '../../ui/tabBar';
 import { ACCOUNT_COLORS, ACCOUNT_FIELD } from '../accountColors';

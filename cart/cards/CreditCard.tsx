@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { SavedCard } from '../../core/records/savedCard';
 import { getTranslation } from '../../core/translation/getTranslation';
-import { FontAwesome } from '../../ui/icons/published';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { cardBrandGlyph } from '../payment/paymentRules';
 
 export interface CreditCardProps {

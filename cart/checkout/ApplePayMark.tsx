@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FontAwesome } from '../../ui/icons/published';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 /** The Apple Pay mark: the apple glyph and "Pay". */
 export function ApplePayMark({ color = '#000000', size = 18 }: { color?: string; size?: number }) {

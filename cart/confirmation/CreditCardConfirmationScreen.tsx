@@ -17,7 +17,7 @@ import type { AppDispatch } from '../../core/state/createStateStore';
 import type { RootState } from '../../core/state/reducers/rootReducer';
 import { getTranslation } from '../../core/translation/getTranslation';
 import { HeaderLeft, HeaderRow } from '../../ui/headers';
-import { Ionicons } from '../../ui/icons/published';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal } from '../../ui/modal';
 import {
   RETURN_PAUSE_MS,

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, type TextInput } from 'react-native';
 
-import { FontAwesome } from '../../ui/icons/published';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import { Logger } from '../../core/logger';
 import { dismissKeyboard } from '../../core/platform/keyboard';

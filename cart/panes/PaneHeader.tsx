@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { FontAwesome } from '../../ui/icons/published';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { colors } from '../../ui/theme';
 
 /** A pane's header row, 60 high, with its title and an optional trash button. */

@@ -2,7 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { SavedCard } from '../../core/records/savedCard';
 import { getTranslation } from '../../core/translation/getTranslation';
-import { FontAwesome } from '../../ui/icons/published';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { PaymentTypeName } from '../paymentTypes';
 import { PaymentIcon } from './PaymentRow';
 import type { PaymentListRow } from './paymentRules';

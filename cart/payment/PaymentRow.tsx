@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { SavedCard } from '../../core/records/savedCard';
 import { getTranslation } from '../../core/translation/getTranslation';
 import { CustomIcons, PaymentTypesIcons } from '../../ui/icons';
-import { FontAwesome } from '../../ui/icons/published';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ApplePayMark } from '../checkout/ApplePayMark';
 import type { PaymentTypeName } from '../paymentTypes';
 import { paymentRowDisplay, type PaymentRowIcon } from './paymentRules';

@@ -3,7 +3,8 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import type { AddressBookEntry } from '../../core/records';
 import { useAppSettings } from '../../core/state/hooks';
 import { getTranslation } from '../../core/translation/getTranslation';
-import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons/published';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { AddressName } from './addressBookRequests';
 import { ADDRESS_COLORS, addressStyles as styles } from './addressStyles';
 

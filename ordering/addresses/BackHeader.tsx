@@ -4,7 +4,7 @@ import { dismissKeyboard } from '../../core/platform/keyboard';
 import { isRTLLayout } from '../../core/platform/layoutDirection';
 import { useAppSettings } from '../../core/state/hooks';
 import { HeaderLeft, HeaderLeftButton, HeaderRight, HeaderRow } from '../../ui/headers';
-import { MaterialIcons } from '../../ui/icons/published';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { addressStyles as styles } from './addressStyles';
 
 export interface BackHeaderProps {

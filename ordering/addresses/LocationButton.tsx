@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { location } from '../../core/platform/location';
 import { useAppSettings, useLanguage } from '../../core/state/hooks';
-import { FontAwesome } from '../../ui/icons/published';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { colors } from '../../ui/theme';
 import { NoPermissionDialog } from '../map/NoPermissionDialog';
 import { lookUpAddress } from './addressBookRequests';

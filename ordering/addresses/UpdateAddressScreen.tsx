@@ -15,7 +15,8 @@ import { updateHomeAddress, updateWorkAddress } from '../../core/state/actions/b
 import type { RootState } from '../../core/state/reducers/rootReducer';
 import { useAppSettings, useLanguage } from '../../core/state/hooks';
 import { getTranslation } from '../../core/translation/getTranslation';
-import { FontAwesome, MaterialIcons } from '../../ui/icons/published';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal } from '../../ui/modal';
 import { fonts } from '../../ui/theme';
 import type { AppDispatch } from '../../core/state/createStateStore';

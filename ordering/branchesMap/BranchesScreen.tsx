@@ -22,7 +22,7 @@ import type { RootState } from '../../core/state/reducers/rootReducer';
 import { getTranslation } from '../../core/translation/getTranslation';
 import { PrimaryButton } from '../../ui/buttons';
 import { MapIcons } from '../../ui/icons';
-import { MaterialIcons } from '../../ui/icons/published';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Branch } from '../branches/Branch';
 import { MapControls } from '../map/MapControls';
 import { MapPlaceholder } from '../map/MapPlaceholder';

@@ -24,7 +24,7 @@ import type { AppDispatch } from '../../core/state/createStateStore';
 import { useAppSettings } from '../../core/state/hooks';
 import type { RootState } from '../../core/state/reducers/rootReducer';
 import { getTranslation } from '../../core/translation/getTranslation';
-import { Ionicons } from '../../ui/icons/published';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal } from '../../ui/modal';
 import { ADDRESS_COLORS, addressStyles } from '../addresses/addressStyles';
 import { BackHeader } from '../addresses/BackHeader';

@@ -36,8 +36,8 @@ export type {
   PaymentTypesIconName,
 };
 export { iconFonts, publishedIconFonts, type IconFontFamily } from './fonts';
-// The published families live in ./published: importing them from there keeps their glyph maps
-// out of bundles that draw none of them.
+// Screens import a published family from its own module (`@expo/vector-icons/FontAwesome`), so a
+// bundle holds only the glyph maps of the families it draws.
 
 /** A glyph map in the Fontello config format, as far as the icon components read it. */
 export interface GlyphMap {

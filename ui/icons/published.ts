@@ -1,5 +1,6 @@
-// The published icon families, each from its own module so that a bundle holds only the glyph
-// maps of the families it draws.
+// Every published icon family, for the icon tests. Screens import the one family they draw from
+// its own module (`@expo/vector-icons/FontAwesome`): this list would pull all nine glyph maps
+// into their bundle.
 export { default as AntDesign } from '@expo/vector-icons/AntDesign';
 export { default as Entypo } from '@expo/vector-icons/Entypo';
 export { default as EvilIcons } from '@expo/vector-icons/EvilIcons';
