@@ -19,7 +19,7 @@ import { OrderPicker } from '../../ui/orderPicker';
 import { AccountPage } from '../AccountPage';
 import { ACCOUNT_COLORS } from '../accountColors';
 import { LoadFailure } from '../LoadFailure';
-import { ServerHtml } from '../info/ServerHtml';
+import { ServerHtml } from '../../ui/html';
 import { ContactFormFields } from './ContactFormFields';
 import { ContactsBlock } from './ContactsBlock';
 import {

@@ -7,7 +7,7 @@ import { AccountPage } from '../AccountPage';
 import { ACCOUNT_COLORS } from '../accountColors';
 import { LoadFailure } from '../LoadFailure';
 import { InfoLoader } from './InfoLoader';
-import { ServerHtml } from './ServerHtml';
+import { ServerHtml } from '../../ui/html';
 import { useGetInfo } from './useGetInfo';
 
 const htmlStyle = { fontSize: 14, color: ACCOUNT_COLORS.text };

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type RefObject } from 'react';
+import type { RefObject } from 'react';
 import {
   I18nManager,
   Image,
@@ -25,12 +25,8 @@ import { ItemName } from './ItemName';
 import { ItemPrice } from './ItemPrice';
 import { KeyboardSpacer } from './KeyboardSpacer';
 import { OptionGroupBlock } from './OptionGroupBlock';
+import { ProductDescription } from './ProductDescription';
 import { colors, fonts } from '../../ui/theme';
-
-// The HTML renderer is large and only descriptions need it: it loads with the first description.
-const ProductDescription = lazy(() =>
-  import('./ProductDescription').then((module) => ({ default: module.ProductDescription })),
-);
 
 const donationPicture = require('../../assets/donation.png');
 
@@ -142,9 +138,7 @@ export function ItemContent({ scrollRef, ...props }: ItemContentProps) {
       {product ? (
         <View style={styles.info}>
           {hasText(product.item_description) ? (
-            <Suspense fallback={null}>
-              <ProductDescription html={product.item_description} />
-            </Suspense>
+            <ProductDescription html={product.item_description} />
           ) : null}
           {hasText(product.unit_name) && !selectedSize ? (
             <Text style={styles.weight}>{weightText(product.weight, product.unit_name)}</Text>
