@@ -10,7 +10,10 @@ import type { BranchInfo } from '../../core/state/stateActions';
 import { STORAGE_KEYS } from '../../core/storage/keys';
 import { getPlainItem, retrieveItem, storeItem } from '../../core/storage/storage';
 import { branchesStore } from '../../core/stores/branchesStore';
-import { shouldUpdateActiveBranches, shouldUpdateBranches } from '../../core/stores/branchStaleness';
+import {
+  shouldUpdateActiveBranches,
+  shouldUpdateBranches,
+} from '../../core/stores/branchStaleness';
 import { calcCrow } from '../../core/utils/geo';
 import { isRecord } from '../../core/utils/isObject';
 import type { MenuHost } from './menuHost';
