@@ -201,3 +201,33 @@ test('an unavailable product shows the dialog and "Remove" takes it out', async 
   await expect(page.getByTestId('ItemNameCart')).toContainText('Caesar Salad');
   await expect.poll(async () => (await storedCart(page)).map((entry) => entry.id)).toEqual([301]);
 });
+
+test.describe('with a delivery address chosen', () => {
+  // Inside the first delivery area of KIRELO Olaya.
+  test.use({ geolocation: { latitude: 24.69, longitude: 46.68 }, permissions: ['geolocation'] });
+
+  test('the cart is priced for delivery and the checkout pane shows the address', async ({
+    page,
+    brandServer,
+    request,
+  }) => {
+    const server = serverEquipment(brandServer, request);
+    await seedDeviceStore(page, { menuLoading: 'true' });
+    await page.goto('/');
+    await page.getByLabel('DeliveryTo').click();
+    await expect(page.getByTestId('DeliveryTypeScreen')).toBeVisible();
+    await expect(page.getByTestId('BranchInfoPanel').getByTestId('PanelDeliveryFee')).toBeVisible();
+    await page.getByTestId('btnDeliveryHere').click();
+    await expect(page.getByTestId('DeliveryTypeScreen')).toHaveCount(0);
+    const address = JSON.parse(String(await readDevice(page, 'currentPosition'))).address;
+
+    await addBurgerWithEgg(page);
+    await page.getByTestId('cart-bar').click();
+    await expect(page.getByTestId('ItemNameCart')).toHaveCount(1);
+    await expect
+      .poll(async () => (await server.requests(CALCULATE)).at(-1)?.body)
+      .toMatchObject({ delivery_type: 'd', branch_id: 1, products: [{ id: 101 }] });
+    await page.getByTestId('cart-pane').getByTestId('btnCheckout').click();
+    await expect(page.getByTestId('address-row')).toContainText(address);
+  });
+});
