@@ -20,7 +20,7 @@ import { CartBar } from './CartBar';
 import { CategoryList } from './CategoryList';
 import { CategoryTabs, type TabChange } from './CategoryTabs';
 import { showsSkeleton } from './interaction';
-import { isRTLLayout } from './layoutDirection';
+import { isRTLLayout } from '../../core/platform/layoutDirection';
 import type { MenuStoreProps } from './menuStoreProps';
 import { PreorderPicker } from '../../ui/preorder';
 
