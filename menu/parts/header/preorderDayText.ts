@@ -50,8 +50,4 @@ export function preorderDayText(
 }
 
 /** The time line of a held preorder time: "hh:mm" in plain digits and the locale's AM or PM mark. */
-export function preorderTimeText(selectedTime: string, language: string | undefined): string {
-  const time = readChoiceTime(selectedTime);
-  const clockText = time.clone().locale('en').format('hh:mm');
-  return `${clockText} ${time.clone().locale(localeOf(language)).format('A')}`;
-}
+export { preorderTimeLabel as preorderTimeText } from '../../../core/preorder/rules';
