@@ -59,6 +59,16 @@ describe('Login', () => {
     expect(screen.getByTestId('phone-error')).toHaveTextContent(/Invalid Phone Number/);
   });
 
+  it('shows a connection error when the sign-up gets no answer, keeping the number', async () => {
+    mocked.signUp.mockRejectedValueOnce(new TypeError('Network request failed'));
+    renderScreen({ Login });
+    fireEvent.changeText(await screen.findByTestId('PhoneNumber'), '+966500000001');
+    await act(async () => fireEvent.press(screen.getByTestId('btnSubmit')));
+    expect(screen.getByTestId('connection-error')).toHaveTextContent(/Internet connection error/);
+    expect(screen.getByTestId('PhoneNumber')).toHaveDisplayValue('+966500000001');
+    expect(screen.queryByTestId('otp-input')).toBeNull();
+  });
+
   it('logs in from More and shows the menu with the customer in the state', async () => {
     mocked.getUserReply.mockResolvedValue({
       status: 200,
