@@ -4,7 +4,7 @@ import { getTranslation } from '../../core/translation/getTranslation';
 import { currencyText } from '../../core/utils/prices';
 import { PrimaryButton } from '../../ui/buttons';
 import { cartStyles } from '../cartStyles';
-import { ApplePayMark } from './ApplePayMark';
+import { ApplePayButton } from '../applePay/ApplePayIcon';
 import type { CheckoutButtonState } from './checkoutButton';
 
 export interface CheckoutFootProps {
@@ -59,7 +59,7 @@ export function CheckoutFoot({
         ]}
         onPress={onPress}
       >
-        {button.applePayStyle ? <ApplePayMark color="#FFFFFF" /> : undefined}
+        {button.applePayStyle ? <ApplePayButton /> : undefined}
       </PrimaryButton>
       {button.showOnlineNote ? (
         <Text style={styles.note}>{getTranslation('online_payment_alert')}</Text>

@@ -5,12 +5,12 @@ import type { SavedCard } from '../../core/records/savedCard';
 import { getTranslation } from '../../core/translation/getTranslation';
 import { CustomIcons, PaymentTypesIcons } from '../../ui/icons';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { ApplePayMark } from '../checkout/ApplePayMark';
+import { ApplePayIcon } from '../applePay/ApplePayIcon';
 import type { PaymentTypeName } from '../paymentTypes';
 import { paymentRowDisplay, type PaymentRowIcon } from './paymentRules';
 
 export function PaymentIcon({ icon, color = '#1D1D1D' }: { icon: PaymentRowIcon; color?: string }) {
-  if (icon.font === 'applePay') return <ApplePayMark color={color} />;
+  if (icon.font === 'applePay') return <ApplePayIcon />;
   if (icon.font === 'vector') return <FontAwesome name={icon.name} size={22} color={color} />;
   return <PaymentTypesIcons name={icon.name} size={22} color={color} />;
 }
