@@ -27,6 +27,7 @@ import {
   submitCard,
   type FieldErrors,
 } from './cardForm';
+import { colors } from '../../ui/theme';
 
 export interface AddCreditCardParams {
   isPayment?: boolean;
@@ -233,6 +234,6 @@ const styles = StyleSheet.create({
   fieldError: { borderColor: '#e00d30', color: '#e00d30' },
   half: { width: '45%' },
   hint: { color: '#B9B9B9', fontSize: 16 },
-  value: { color: '#000000', fontSize: 16 },
+  value: { color: colors.black, fontSize: 16 },
   dimmed: { opacity: 0.5 },
 });

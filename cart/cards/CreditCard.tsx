@@ -4,6 +4,7 @@ import type { SavedCard } from '../../core/records/savedCard';
 import { getTranslation } from '../../core/translation/getTranslation';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { cardBrandGlyph } from '../payment/paymentRules';
+import { colors } from '../../ui/theme';
 
 export interface CreditCardProps {
   card?: SavedCard | Record<string, never>;
@@ -16,12 +17,12 @@ export interface CreditCardProps {
 const DARK = {
   background: '#383838',
   picture: require('../../images/credit-card-black.png'),
-  icon: '#FFFFFF',
+  icon: colors.white,
 };
 const LIGHT = {
-  background: '#FFFFFF',
+  background: colors.white,
   picture: require('../../images/credit-card-white.png'),
-  icon: '#000000',
+  icon: colors.black,
 };
 
 /** A saved card's face with masked digits and its delete action. */
@@ -76,7 +77,7 @@ const styles = StyleSheet.create({
   },
   digits: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   group: { flexDirection: 'row', gap: 4 },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#B6B6B6' },
-  last: { color: '#B6B6B6', fontSize: 16 },
-  delete: { color: '#B6B6B6', fontSize: 14 },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.muted },
+  last: { color: colors.muted, fontSize: 16 },
+  delete: { color: colors.muted, fontSize: 14 },
 });

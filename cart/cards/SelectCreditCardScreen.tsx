@@ -23,6 +23,7 @@ import {
   type SavedCardsHost,
   type SavedCardsState,
 } from './savedCards';
+import { colors } from '../../ui/theme';
 
 function SavedCards({
   scrolledHeaderStyle,
@@ -144,7 +145,7 @@ function SavedCards({
 export const SelectCreditCardScreen = withScrollHeader(SavedCards);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   list: { paddingTop: 132, paddingHorizontal: 15, paddingBottom: 30 },
   confirm: { gap: 20 },
   confirmTitle: { fontSize: 18, fontWeight: '600', textAlign: 'center' },

@@ -6,6 +6,7 @@ import { PrimaryButton } from '../../ui/buttons';
 import { cartStyles } from '../cartStyles';
 import { ApplePayButton } from '../applePay/ApplePayIcon';
 import type { CheckoutButtonState } from './checkoutButton';
+import { colors } from '../../ui/theme';
 
 export interface CheckoutFootProps {
   button: CheckoutButtonState;
@@ -97,6 +98,6 @@ const styles = StyleSheet.create({
   totalColumn: { alignItems: 'center' },
   totalRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   struck: { textDecorationLine: 'line-through', color: '#6D6D6D' },
-  payable: { fontSize: 18, fontWeight: '700', color: '#1D1D1D' },
+  payable: { fontSize: 18, fontWeight: '700', color: colors.ink },
   note: { textAlign: 'center', color: '#6D6D6D', fontSize: 12 },
 });

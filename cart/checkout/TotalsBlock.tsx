@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { getTranslation } from '../../core/translation/getTranslation';
 import { currencyText } from '../../core/utils/prices';
 import { Shimmer } from '../../ui/shimmer';
+import { colors } from '../../ui/theme';
 
 export interface TotalsBlockProps {
   busy: boolean;
@@ -108,5 +109,5 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: 15, paddingVertical: 10, gap: 6 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   label: { color: '#6D6D6D', fontSize: 14 },
-  value: { color: '#1D1D1D', fontSize: 14, fontWeight: '600' },
+  value: { color: colors.ink, fontSize: 14, fontWeight: '600' },
 });

@@ -27,6 +27,7 @@ import {
   type ConfirmationParams,
   type ReturnOutcome,
 } from './confirmationFlow';
+import { colors } from '../../ui/theme';
 
 export interface CreditCardConfirmationParams extends ConfirmationParams {
   url?: string;
@@ -156,7 +157,7 @@ export function CreditCardConfirmationScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   back: { paddingHorizontal: 10 },
   title: { fontSize: 18, fontWeight: '600' },
   content: { flex: 1 },
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -6,6 +6,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { PaymentTypeName } from '../paymentTypes';
 import { PaymentIcon } from './PaymentRow';
 import type { PaymentListRow } from './paymentRules';
+import { colors } from '../../ui/theme';
 
 export interface PaymentListProps {
   rows: PaymentListRow[];
@@ -27,7 +28,7 @@ export function PaymentList({
   onAddCard,
   onDeleteCard,
 }: PaymentListProps) {
-  const tint = (highlighted: boolean) => (highlighted ? highlightColor : '#1D1D1D');
+  const tint = (highlighted: boolean) => (highlighted ? highlightColor : colors.ink);
   return (
     <View style={styles.list} testID="payment-list">
       {rows.map((row, index) => {

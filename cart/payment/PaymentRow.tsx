@@ -8,8 +8,15 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { ApplePayIcon } from '../applePay/ApplePayIcon';
 import type { PaymentTypeName } from '../paymentTypes';
 import { paymentRowDisplay, type PaymentRowIcon } from './paymentRules';
+import { colors } from '../../ui/theme';
 
-export function PaymentIcon({ icon, color = '#1D1D1D' }: { icon: PaymentRowIcon; color?: string }) {
+export function PaymentIcon({
+  icon,
+  color = colors.ink,
+}: {
+  icon: PaymentRowIcon;
+  color?: string;
+}) {
   if (icon.font === 'applePay') return <ApplePayIcon />;
   if (icon.font === 'vector') return <FontAwesome name={icon.name} size={22} color={color} />;
   return <PaymentTypesIcons name={icon.name} size={22} color={color} />;
@@ -58,6 +65,6 @@ export function PaymentRow({
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 15 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
-  text: { flex: 1, fontSize: 15, color: '#1D1D1D' },
+  text: { flex: 1, fontSize: 15, color: colors.ink },
   note: { color: '#e00d30', fontSize: 12, paddingBottom: 6 },
 });

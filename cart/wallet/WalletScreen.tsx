@@ -18,6 +18,7 @@ import {
   walletDate,
   type WalletView,
 } from './walletPages';
+import { colors } from '../../ui/theme';
 
 const END_THRESHOLD = 0.1;
 
@@ -188,20 +189,20 @@ function WalletHistory({
 export const WalletScreen = withScrollHeader(WalletHistory);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.white },
   list: { paddingTop: 132, paddingHorizontal: 15, paddingBottom: 20 },
   tabs: { gap: 20, paddingBottom: 10 },
   tab: { paddingVertical: 8, borderBottomWidth: 2, borderBottomColor: 'transparent' },
   tabText: { color: '#6D6D6D' },
-  tabChosen: { color: '#1D1D1D', fontWeight: '600' },
+  tabChosen: { color: colors.ink, fontWeight: '600' },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     marginVertical: 4,
   },
-  card: { borderRadius: 12, backgroundColor: '#FAFAFA', padding: 15, marginBottom: 10 },
-  title: { fontSize: 16, fontWeight: '600', color: '#1D1D1D' },
+  card: { borderRadius: 12, backgroundColor: colors.background, padding: 15, marginBottom: 10 },
+  title: { fontSize: 16, fontWeight: '600', color: colors.ink },
   grey: { color: '#6D6D6D' },
   empty: { textAlign: 'center', marginTop: 30, color: '#6D6D6D' },
   panel: { padding: 20, borderTopWidth: 1, borderTopColor: '#EEEEEE', gap: 8 },

@@ -27,6 +27,7 @@ import { Branch } from '../branches/Branch';
 import { MapControls } from '../map/MapControls';
 import { MapPlaceholder } from '../map/MapPlaceholder';
 import { loadMapBranches, saveMapBranch } from './branchesMapRequests';
+import { colors } from '../../ui/theme';
 
 type Props = StackScreenProps<AppParamList, 'BranchesScreen'>;
 
@@ -36,7 +37,7 @@ const ZOOM_STEP_MS = 125;
 const FADE_MS = 200;
 const MENU_RESET_MS = 350;
 const BUSY_COLOR = '#FF6D6D';
-const CLOSE_COLOR = '#B6B6B6';
+const CLOSE_COLOR = colors.muted;
 
 const num = (value: unknown) => Number(value) || 0;
 const useNativeDriver = Platform.OS !== 'web';
@@ -282,7 +283,7 @@ export function BranchesScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
   mapBox: { position: 'absolute', top: 0, left: 0, right: 0 },
   controls: { bottom: '20%' },
   header: {
@@ -299,7 +300,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 90,
     alignSelf: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 12,
@@ -311,7 +312,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     padding: 16,
@@ -323,6 +324,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: BUSY_COLOR,
     borderWidth: 3,
-    borderColor: '#ffffff',
+    borderColor: colors.white,
   },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
+import { colors, fonts } from '../theme';
 
 export interface PaneTitleProps extends TextProps {
   text?: string;
@@ -15,10 +16,10 @@ export function PaneTitle({ text = '', style, ...textProps }: PaneTitleProps) {
 
 const styles = StyleSheet.create({
   title: {
-    fontFamily: 'OpenSans-Semibold',
+    fontFamily: fonts.semibold,
     fontWeight: 'bold',
     fontSize: 20,
     lineHeight: 27,
-    color: '#000000',
+    color: colors.black,
   },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { colors } from '../theme';
 
 // The web build has no native animation driver.
 const nativeDriver = Platform.OS !== 'web';
@@ -64,5 +65,5 @@ export function Shimmer({ active = true, style, children }: ShimmerProps) {
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   base: { backgroundColor: BASE },
-  highlight: { backgroundColor: '#FFFFFF' },
+  highlight: { backgroundColor: colors.white },
 });
