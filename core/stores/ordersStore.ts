@@ -30,6 +30,13 @@ const NO_CURBSIDE = {
   client_arrived_at: null,
 };
 
+/** The curbside record with the arrival set; a missing record becomes an empty one. */
+export function arrivedCurbside(curbside: unknown): Record<string, unknown> {
+  return isRecord(curbside)
+    ? { ...curbside, client_arrived: 1 }
+    : { ...NO_CURBSIDE, client_arrived: 1 };
+}
+
 /** The answer as a page: `data` must be a list and the page numbers numbers. */
 function checkedPage(answer: unknown): OrdersPage {
   if (
@@ -163,14 +170,7 @@ export class OrdersStore {
       }
       runInAction(() => {
         this.pagination.data = this.pagination.data.map((entry) =>
-          entry.id === orderId
-            ? {
-                ...entry,
-                curbside: isRecord(entry.curbside)
-                  ? { ...entry.curbside, client_arrived: 1 }
-                  : { ...NO_CURBSIDE, client_arrived: 1 },
-              }
-            : entry,
+          entry.id === orderId ? { ...entry, curbside: arrivedCurbside(entry.curbside) } : entry,
         );
       });
       return true;
