@@ -6,6 +6,14 @@ export const ERROR_RED = '#FF6D6D';
 export const MUTED_GREY = '#B9B9B9';
 
 export const cartStyles = StyleSheet.create({
+  /** A sliding pane of the cart and its list. */
+  pane: {
+    backgroundColor: colors.white,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    maxHeight: '100%',
+  },
+  paneList: { flexGrow: 0 },
   errorBlur: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.75)' },
   productErrorMessage: {
     color: ERROR_RED,

@@ -9,6 +9,7 @@ import type { CartScreen } from '../screen/CartScreen';
 import type { CartScreenState } from '../screen/cartState';
 import { PaneHeader } from './PaneHeader';
 import { PaneRow } from './PaneRow';
+import { cartStyles } from '../cartStyles';
 import { colors } from '../../ui/theme';
 
 export interface PaneProps {
@@ -54,14 +55,14 @@ export function CartPane({ screen, state, dragHandlers }: PaneProps) {
   const { props, edits, checkout } = screen;
   const { appSettings } = props;
   return (
-    <View style={styles.pane} testID="cart-pane">
+    <View style={cartStyles.pane} testID="cart-pane">
       <View {...dragHandlers}>
         <PaneHeader
           title={getTranslation('txt_cart')}
           onTrash={() => screen.host.setScreenState({ clearCart: true })}
         />
       </View>
-      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+      <ScrollView style={cartStyles.paneList} keyboardShouldPersistTaps="handled">
         {state.cartProducts.map((entry, index) => (
           <CartItem
             key={`${entry.id}-${index}`}
@@ -96,13 +97,6 @@ export function CartPane({ screen, state, dragHandlers }: PaneProps) {
 }
 
 const styles = StyleSheet.create({
-  pane: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    maxHeight: '100%',
-  },
-  list: { flexGrow: 0 },
   notice: { margin: 15, padding: 12, borderRadius: 10, backgroundColor: '#FFF4EC', gap: 4 },
   noticeText: { fontSize: 13, color: colors.ink },
 });

@@ -13,6 +13,7 @@ import type { PaneProps } from './CartPane';
 import { dueTimeText } from './dueTime';
 import { PaneHeader } from './PaneHeader';
 import { PaneRow } from './PaneRow';
+import { cartStyles } from '../cartStyles';
 import { colors } from '../../ui/theme';
 
 const arrow = (rtl: boolean) => (
@@ -40,11 +41,11 @@ export function CheckoutPane({ screen, state, dragHandlers }: PaneProps) {
   const someoneLine = [state.stranger_recipient_name, state.stranger_mobile];
 
   return (
-    <View style={styles.pane} testID="checkout-pane">
+    <View style={cartStyles.pane} testID="checkout-pane">
       <View {...dragHandlers}>
         <PaneHeader title={getTranslation('txt_checkout')} />
       </View>
-      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+      <ScrollView style={cartStyles.paneList} keyboardShouldPersistTaps="handled">
         <PaneRow
           testID="address-row"
           icon={<CustomIcons name={pickup ? 'pickup' : 'delivery'} size={22} color="#1D1D1D" />}
@@ -154,13 +155,6 @@ export function CheckoutPane({ screen, state, dragHandlers }: PaneProps) {
 }
 
 const styles = StyleSheet.create({
-  pane: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    maxHeight: '100%',
-  },
-  list: { flexGrow: 0 },
   note: { marginHorizontal: 15, marginVertical: 8, fontSize: 13, color: '#6D6D6D' },
   cashback: { marginHorizontal: 15, marginVertical: 8 },
   promo: { flexDirection: 'row', gap: 8, marginHorizontal: 15, marginVertical: 8 },
