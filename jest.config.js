@@ -22,6 +22,8 @@ const esmPackages = [
 const transformIgnorePatterns = [`node_modules/(?!(?:.pnpm/)?(?:${esmPackages.join('|')}))`];
 
 module.exports = {
+  // The whole suite runs on every core at once; a screen test's first render can take seconds.
+  testTimeout: 15_000,
   projects: [
     {
       displayName: 'app',
