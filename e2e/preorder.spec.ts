@@ -30,10 +30,21 @@ test('from the menu header the customer books tomorrow at a slot; header and sta
   const wheel = page.getByTestId('preorder-wheel');
   await expect(wheel).toBeVisible();
 
+  const slots = wheel.locator('[data-testid^="preorder-time-"]');
+  const slotTime = async (index: number) =>
+    String(await slots.nth(index).getAttribute('data-testid')).replace('preorder-time-', '');
+  // Tomorrow's date in the time zone the server and the browser share with this process.
+  const next = new Date();
+  next.setDate(next.getDate() + 1);
+  const tomorrow = [next.getFullYear(), next.getMonth() + 1, next.getDate()]
+    .map((part) => String(part).padStart(2, '0'))
+    .join('-');
+
   await page.getByTestId('preorder-day-tomorrow').click();
-  const slot = wheel.locator('[data-testid^="preorder-time-"]').nth(2);
-  await expect(slot).toBeVisible();
-  const time = String(await slot.getAttribute('data-testid')).replace('preorder-time-', '');
+  const slot = slots.nth(2);
+  // The time wheel redraws with tomorrow's slots once the day has changed.
+  await expect.poll(async () => (await slotTime(2)).slice(0, 10)).toBe(tomorrow);
+  const time = await slotTime(2);
   expect(time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:00$/);
   await slot.click();
   await expect(slot).toHaveAttribute('aria-selected', 'true');
