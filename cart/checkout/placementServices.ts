@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { apiFacade } from '../../core/api/facade';
 import { getAddressByLatLng } from '../../core/api/plain';
 import { AttributionLogger, analyticsEvents, logAnalyticsEvent } from '../../core/analytics';
+import type { AnalyticsEventParams } from '../../core/analytics/analyticsEvents';
 import { clearAcceptedOrder } from '../../core/cart/orderAccepted';
 import { getAppConfig } from '../../core/config/appConfig';
 import { createPaymentSheet } from '../../core/platform/paymentSheet';
@@ -26,15 +27,8 @@ export interface PlacementServices {
   createPaymentSheet: typeof createPaymentSheet;
   clearAcceptedOrder: typeof clearAcceptedOrder;
   logAttribution(name: string, values?: Record<string, unknown>): void;
-  logBeginCheckout(params: { items: unknown[]; price: number; currency: string }): void;
-  logPurchase(params: {
-    currency: string;
-    items: unknown[];
-    transaction_id: number | string;
-    shipping: number;
-    tax: number;
-    value: number;
-  }): void;
+  logBeginCheckout(params: AnalyticsEventParams['begin_checkout']): void;
+  logPurchase(params: AnalyticsEventParams['purchase']): void;
   wait(ms: number): Promise<unknown>;
   random(): number;
   translate(key: string): string;
