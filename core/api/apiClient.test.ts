@@ -1,15 +1,13 @@
 import { loadApi, settle, type LoadedApi } from '../testing/loadApi';
 import { useRecordingServer } from '../testing';
 
-const server = useRecordingServer();
+const server = useRecordingServer({ loadApi: true });
 let api: LoadedApi;
-
-beforeEach(async () => {
-  server.reset();
-  api = await loadApi(server.origin);
+beforeEach(() => {
+  api = server.api;
 });
 
-const last = () => server.received[server.received.length - 1];
+const last = () => server.last();
 
 describe('request form', () => {
   it('_get sends base + path + "?" with only the process-wide headers', async () => {

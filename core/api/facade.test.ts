@@ -1,19 +1,15 @@
-import { loadApi, type LoadedApi } from '../testing/loadApi';
+import type { LoadedApi } from '../testing/loadApi';
 import { useRecordingServer } from '../testing';
 
 type Facade = LoadedApi['facade'];
 
-const server = useRecordingServer();
+const server = useRecordingServer({ loadApi: true, quiet: true });
 let api: LoadedApi;
-
-beforeEach(async () => {
-  server.reset();
-  api = await loadApi(server.origin);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+beforeEach(() => {
+  api = server.api;
 });
-afterEach(() => jest.restoreAllMocks());
 
-const last = () => server.received[server.received.length - 1];
+const last = () => server.last();
 const localSeconds = (...parts: [number, number, number, number, number]) =>
   new Date(parts[0], parts[1] - 1, parts[2], parts[3], parts[4]).getTime() / 1000;
 const choice = { selectedDay: 'today', selectedTime: '2024-05-20 13:30:00' };

@@ -4,17 +4,13 @@ import { useRecordingServer } from '../../testing';
 type Plain = LoadedApi['plain'];
 type Headers = 'plain' | 'user' | 'languages' | 'payStatus' | 'total';
 
-const server = useRecordingServer();
+const server = useRecordingServer({ loadApi: true, quiet: true });
 let api: LoadedApi;
-
-beforeEach(async () => {
-  server.reset();
-  api = await loadApi(server.origin);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+beforeEach(() => {
+  api = server.api;
 });
-afterEach(() => jest.restoreAllMocks());
 
-const last = () => server.received[server.received.length - 1];
+const last = () => server.last();
 const logIn = async () => {
   await api.secrets.setAuthToken('user-tok');
   // The process-wide header set of the versioned clients never reaches a plain call.
