@@ -2,7 +2,12 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { RunningServer } from '../server/app';
 import { expect, test } from './serverFixture';
-import { readDevice, seedDeviceStore, serverEquipment } from './startupHelpers';
+import {
+  closePreorderNoticeWhenShown,
+  readDevice,
+  seedDeviceStore,
+  serverEquipment,
+} from './startupHelpers';
 
 const CALCULATE = '/api/v3/orders/calculate';
 
@@ -59,12 +64,7 @@ async function addLargeCaesarSalad(page: Page) {
   await addAndConfirm(page, 'Caesar Salad');
 }
 
-test.beforeEach(async ({ page }) => {
-  // The menu's preorder notice may cover the tabs; it is closed whenever it shows.
-  await page.addLocatorHandler(page.getByTestId('preorder-notify-popup'), async (popup) => {
-    await popup.getByLabel('close').click();
-  });
-});
+test.beforeEach(({ page }) => closePreorderNoticeWhenShown(page));
 
 const cartTotal = (page: Page) => page.getByTestId('cart-pane').getByTestId('cart-total');
 

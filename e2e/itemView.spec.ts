@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './serverFixture';
-import { readDevice, seedDeviceStore, serverEquipment } from './startupHelpers';
+import {
+  closePreorderNoticeWhenShown,
+  readDevice,
+  seedDeviceStore,
+  serverEquipment,
+} from './startupHelpers';
 
 interface StoredEntry {
   id: number;
@@ -41,6 +46,7 @@ const addButton = (page: Page) => page.getByLabel('btnAdd');
 test.beforeEach(async ({ page }) => {
   // A pickup customer of the Olaya branch.
   await seedDeviceStore(page, { deliveryType: '"p"', branchInfo: JSON.stringify({ id: 1 }) });
+  await closePreorderNoticeWhenShown(page);
 });
 
 test('configured products merge into one cart line or make a new one, and the cart survives a reload', async ({

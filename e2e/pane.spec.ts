@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './serverFixture';
-import { MENU_TITLE, seedDeviceStore } from './startupHelpers';
+import { closePreorderNoticeWhenShown, MENU_TITLE, seedDeviceStore } from './startupHelpers';
 
 const ITEM_TITLE = 'ItemView';
 
@@ -126,6 +126,7 @@ async function expectMenuBack(page: Page, paneCase: PaneCase, titlesWhileOpen: n
 test.beforeEach(async ({ page }) => {
   // A pickup customer of the Olaya branch.
   await seedDeviceStore(page, { deliveryType: '"p"', branchInfo: JSON.stringify({ id: 1 }) });
+  await closePreorderNoticeWhenShown(page);
   await recordTitles(page);
 });
 

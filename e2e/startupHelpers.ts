@@ -65,3 +65,24 @@ export async function setPageVisibility(page: Page, state: 'visible' | 'hidden')
 
 /** The route table titles the page after its top route; `Menu` is its first route. */
 export const MENU_TITLE = 'Menu';
+
+/**
+ * The menu's preorder notice shows over the category tabs once the branch's preorder settings
+ * arrive, at a moment the test does not choose: a customer closes it, and so does the page
+ * whenever it stands in the way. Under a dialog or pane it is left alone.
+ */
+export async function closePreorderNoticeWhenShown(page: Page): Promise<void> {
+  await page.addLocatorHandler(
+    page.getByTestId('preorder-notify-popup'),
+    async (popup) => {
+      const close = popup.getByLabel('close');
+      const onTop = await close.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && element.contains(hit);
+      });
+      if (onTop) await close.click();
+    },
+    { noWaitAfter: true },
+  );
+}
