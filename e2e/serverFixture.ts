@@ -1,10 +1,14 @@
 import { test as base } from '@playwright/test';
+import path from 'node:path';
 
 import appConfig from '../app.config';
 import { startServer, type RunningServer } from '../server/app';
 
 /** The server address the web build was made with (its requests are sent there). */
 const buildServerPath = appConfig.extra.serverPath;
+
+/** The web build under test: dist/, or the folder WEB_DIST names. */
+const distDir = process.env.WEB_DIST ? path.resolve(process.env.WEB_DIST) : undefined;
 
 /**
  * One local brand server per worker, on a free port, serving the web build, with its test
@@ -15,7 +19,7 @@ export const test = base.extend<{ serverRouting: void }, { brandServer: RunningS
   brandServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
-      const server = await startServer({ port: 0, testRoutes: true });
+      const server = await startServer({ port: 0, testRoutes: true, distDir });
       await provide(server);
       await server.close();
     },
