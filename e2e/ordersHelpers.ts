@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { startServer, type RunningServer } from '../server/app';
 import { DEMO_CUSTOMER } from '../server/data/demo';
-import { test as base } from './serverFixture';
+import { distDir, test as base } from './serverFixture';
 import { seedDeviceStore } from './startupHelpers';
 
 /** The shared fixture with the worker's server moving orders one status every `stepMs`. */
@@ -11,7 +11,12 @@ export function testWithOrderSteps(stepMs: number) {
     brandServer: [
       // eslint-disable-next-line no-empty-pattern
       async ({}, provide) => {
-        const server = await startServer({ port: 0, testRoutes: true, orderStepMs: stepMs });
+        const server = await startServer({
+          port: 0,
+          testRoutes: true,
+          orderStepMs: stepMs,
+          distDir,
+        });
         await provide(server);
         await server.close();
       },

@@ -8,7 +8,7 @@ import { startServer, type RunningServer } from '../server/app';
 const buildServerPath = appConfig.extra.serverPath;
 
 /** The web build under test: dist/, or the folder WEB_DIST names. */
-const distDir = process.env.WEB_DIST ? path.resolve(process.env.WEB_DIST) : undefined;
+export const distDir = process.env.WEB_DIST ? path.resolve(process.env.WEB_DIST) : undefined;
 
 /**
  * One local brand server per worker, on a free port, serving the web build, with its test
