@@ -19,6 +19,7 @@ import { tileRoutes } from './routes/tiles';
 import { attachSocket } from './socket';
 import { FaultSwitch } from './testing/faults';
 import { RequestRecord } from './testing/requestRecord';
+import { SocketSwitch } from './testing/socketSwitch';
 import { TEST_PREFIX, testRoutes } from './testing/testRoutes';
 
 export type { ServerOptions } from './options';
@@ -34,6 +35,7 @@ export interface RunningServer {
 interface Equipment {
   record: RequestRecord;
   faults: FaultSwitch;
+  socket?: SocketSwitch;
 }
 
 function serveWebBuild(app: express.Express, distDir: string) {
@@ -51,7 +53,7 @@ export function createApp(ctx: ServerContext, equipment?: Equipment) {
   if (ctx.settings.log) app.use(requestLog);
   app.use(cors);
   if (equipment) {
-    app.use(TEST_PREFIX, testRoutes(ctx, equipment.record, equipment.faults));
+    app.use(TEST_PREFIX, testRoutes(ctx, equipment.record, equipment.faults, equipment.socket));
     app.use(equipment.record.middleware, equipment.faults.middleware);
   } else {
     app.use(TEST_PREFIX, (_req, res) => res.status(404).end());
@@ -87,10 +89,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   let address = '';
   const ctx = new ServerContext(settings, () => address);
   const equipment = settings.testRoutes
-    ? { record: new RequestRecord(), faults: new FaultSwitch() }
+    ? { record: new RequestRecord(), faults: new FaultSwitch(), socket: new SocketSwitch() }
     : undefined;
   const server = http.createServer(createApp(ctx, equipment));
-  const io = attachSocket(server, ctx);
+  const io = attachSocket(server, ctx, equipment?.socket.allowRequest);
+  equipment?.socket.attach(io);
   guardHost(server);
 
   await new Promise<void>((resolve, reject) => {

@@ -1,6 +1,6 @@
 // The live-update socket: `order` events to the sockets of the order's customer only.
 import type http from 'node:http';
-import { Server } from 'socket.io';
+import { Server, type ServerOptions } from 'socket.io';
 
 import { customerOfToken } from './auth/caller';
 import type { ServerContext } from './context';
@@ -21,10 +21,16 @@ interface SocketData {
   language: Language;
 }
 
-export function attachSocket(server: http.Server, ctx: ServerContext): Server {
+/** `allowRequest`: the test switch's check of new connections, when the equipment is on. */
+export function attachSocket(
+  server: http.Server,
+  ctx: ServerContext,
+  allowRequest?: ServerOptions['allowRequest'],
+): Server {
   const io = new Server<object, ServerToClientEvents, object, SocketData>(server, {
     path: SOCKET_PATH,
     serveClient: false,
+    allowRequest,
     cors: {
       origin: (origin, done) => done(null, isLocalOrigin(origin)),
       allowedHeaders: ALLOWED_HEADERS,

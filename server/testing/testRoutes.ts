@@ -6,11 +6,17 @@ import { intParam, textParam } from '../lib/params';
 import { refuse } from '../lib/respond';
 import { readFault, type FaultSwitch } from './faults';
 import type { RequestRecord } from './requestRecord';
+import type { SocketSwitch } from './socketSwitch';
 import { UnavailableProducts } from './unavailableProducts';
 
 export const TEST_PREFIX = '/__test';
 
-export function testRoutes(ctx: ServerContext, record: RequestRecord, faults: FaultSwitch): Router {
+export function testRoutes(
+  ctx: ServerContext,
+  record: RequestRecord,
+  faults: FaultSwitch,
+  socket?: SocketSwitch,
+): Router {
   const router = Router();
   router.use(express.json());
   const unavailable = new UnavailableProducts(ctx.catalogue);
@@ -35,6 +41,7 @@ export function testRoutes(ctx: ServerContext, record: RequestRecord, faults: Fa
     record.clear();
     faults.clear();
     unavailable.clear();
+    socket?.clear();
     res.json({ success: true });
   });
 
@@ -46,6 +53,23 @@ export function testRoutes(ctx: ServerContext, record: RequestRecord, faults: Fa
     }
     unavailable.set(ids as number[]);
     res.json({ ids: unavailable.list() });
+  });
+
+  /** The live-update socket: its counts, a cut of every connection, and back up. */
+  router.get('/socket', (_req, res) => {
+    if (!socket) return refuse(res, 404, 'No socket switch');
+    res.json(socket.status());
+  });
+
+  router.post('/socket/cut', (_req, res) => {
+    if (!socket) return refuse(res, 404, 'No socket switch');
+    res.json({ cut: socket.cut(), ...socket.status() });
+  });
+
+  router.post('/socket/restore', (_req, res) => {
+    if (!socket) return refuse(res, 404, 'No socket switch');
+    socket.restore();
+    res.json(socket.status());
   });
 
   router.get('/faults', (_req, res) => {
