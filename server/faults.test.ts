@@ -38,6 +38,23 @@ describe('the fault switch', () => {
     await expect(fetch(`${server.address}${MENU}?branch_id=1`)).rejects.toThrow();
   });
 
+  it('runs the handler, then drops the connection instead of its answer', async () => {
+    const { token, userId } = await api.signIn(DEMO_CUSTOMER.mobile);
+    await addFault({ path: '/api/v1/payment', dropAnswer: true, times: 1 });
+    const order = `${server.address}/api/v1/payment?user_id=${userId}&branch_id=1&delivery_type=pa&payment_type=0&language=en`;
+    const placed = fetch(order, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ cart_items: { items: [{ item_id: 406, quantity: 1 }] }, hash: 'h-1' }),
+    });
+    await expect(placed).rejects.toThrow();
+    const found = await api.get('/api/v3/orders/h-1');
+    expect(found.body).toMatchObject({ success: true, order: [{ order_status: 'p' }] });
+    const recorded = await api.get('/__test/requests', { query: { path: '/api/v1/payment' } });
+    expect(recorded.body.requests).toHaveLength(1);
+    expect(recorded.body.requests[0].status).toBeUndefined();
+  });
+
   it('slows a path down, then answers normally', async () => {
     await addFault({ path: MENU, delayMs: 200 });
     const started = Date.now();
@@ -54,12 +71,14 @@ describe('the fault switch', () => {
     expect((await api.get('/__test/faults')).body.faults).toEqual([]);
   });
 
-  it.each([[{ path: 'api/v3/menu', status: 500 }], [{ path: MENU, status: 99 }], [{ path: MENU }]])(
-    'refuses a fault it cannot apply: %j',
-    async (fault) => {
-      expect((await addFault(fault)).status).toBe(400);
-    },
-  );
+  it.each([
+    [{ path: 'api/v3/menu', status: 500 }],
+    [{ path: MENU, status: 99 }],
+    [{ path: MENU }],
+    [{ path: MENU, dropAnswer: 'yes' }],
+  ])('refuses a fault it cannot apply: %j', async (fault) => {
+    expect((await addFault(fault)).status).toBe(400);
+  });
 });
 
 it('records the requests with card data masked and without the login token', async () => {

@@ -1,5 +1,5 @@
-// The fault switch: chosen paths become slow, fail with a status, drop the connection or
-// answer a malformed body.
+// The fault switch: chosen paths become slow, fail with a status, drop the connection (before
+// or after the handler has run) or answer a malformed body.
 import type { NextFunction, Request, Response } from 'express';
 
 export interface Fault {
@@ -10,6 +10,8 @@ export interface Fault {
   delayMs?: number;
   status?: number;
   drop?: boolean;
+  /** The handler runs, then the connection drops instead of its answer. */
+  dropAnswer?: boolean;
   malformed?: boolean;
   /** How many requests it hits; absent for all. */
   times?: number;
@@ -19,7 +21,7 @@ export const MALFORMED_BODY = '{"response": {"status": "succ';
 
 /** A fault from a request body, or the reason it is refused. */
 export function readFault(body: Record<string, unknown>): Omit<Fault, 'id'> | string {
-  const { path, method, delayMs, status, drop, malformed, times } = body;
+  const { path, method, delayMs, status, drop, dropAnswer, malformed, times } = body;
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must start with "/"';
   if (method !== undefined && typeof method !== 'string') return 'method must be a text';
   const whole = (value: unknown, low: number, high: number) =>
@@ -29,16 +31,19 @@ export function readFault(body: Record<string, unknown>): Omit<Fault, 'id'> | st
   if (!whole(status, 100, 599)) return 'status must be an HTTP status';
   if (!whole(times, 1, 1_000_000)) return 'times must be at least 1';
   if (drop !== undefined && typeof drop !== 'boolean') return 'drop must be true or false';
+  if (dropAnswer !== undefined && typeof dropAnswer !== 'boolean')
+    return 'dropAnswer must be true or false';
   if (malformed !== undefined && typeof malformed !== 'boolean')
     return 'malformed must be true or false';
-  if (!delayMs && !status && !drop && !malformed)
-    return 'a fault needs delayMs, status, drop or malformed';
+  if (!delayMs && !status && !drop && !dropAnswer && !malformed)
+    return 'a fault needs delayMs, status, drop, dropAnswer or malformed';
   return {
     path,
     method: method?.toUpperCase(),
     delayMs: delayMs as number | undefined,
     status: status as number | undefined,
     drop: drop as boolean | undefined,
+    dropAnswer: dropAnswer as boolean | undefined,
     malformed: malformed as boolean | undefined,
     times: times as number | undefined,
   };
@@ -91,6 +96,15 @@ export class FaultSwitch {
     const strike = () => {
       if (fault.drop) {
         req.socket.destroy();
+      } else if (fault.dropAnswer) {
+        // Whatever the handler did stays done; its answer never leaves.
+        const lose = (() => {
+          req.socket.destroy();
+          return res;
+        }) as unknown as Response['end'];
+        res.write = lose as unknown as Response['write'];
+        res.end = lose;
+        next();
       } else if (fault.malformed) {
         res
           .status(fault.status ?? 200)
