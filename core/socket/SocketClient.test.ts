@@ -10,6 +10,8 @@ interface FakeSocket {
   host: string;
   options: { path: string; extraHeaders: Record<string, string> };
   handlers: Map<string, (message: unknown) => void>;
+  /** The handlers on the socket's manager (reconnection). */
+  managerHandlers: Map<string, () => void>;
   closed: boolean;
   emitted: [string, unknown][];
 }
@@ -23,6 +25,7 @@ function fakeServices(overrides: Partial<SocketServices> = {}) {
         host,
         options: options as FakeSocket['options'],
         handlers: new Map(),
+        managerHandlers: new Map(),
         closed: false,
         emitted: [],
       };
@@ -35,6 +38,10 @@ function fakeServices(overrides: Partial<SocketServices> = {}) {
           fake.closed = true;
         },
         emit: (event: string, payload: unknown) => fake.emitted.push([event, payload]),
+        io: {
+          on: (event: string, handler: () => void) => fake.managerHandlers.set(event, handler),
+          off: (event: string) => fake.managerHandlers.delete(event),
+        },
       } as unknown as Socket;
     },
     readToken: async () => token,
@@ -217,5 +224,42 @@ describe('SocketClient order events', () => {
     remove();
     fake.sockets[0].handlers.get(TOPICS.ORDER)?.({ data: { id: 5 } });
     expect(seen).toEqual([{ id: 4, status: 'x' }]);
+  });
+});
+
+describe('SocketClient reconnection', () => {
+  it('tells the lists each time the connection comes back, not at the first connect', async () => {
+    const fake = fakeServices();
+    const client = new SocketClient(fake.services);
+    const caughtUp: string[] = [];
+    const removeTab = client.addReconnectListener(() => caughtUp.push('tab'));
+    client.addReconnectListener(() => {
+      throw new Error('a failing step');
+    });
+    client.addReconnectListener(() => caughtUp.push('picker'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await client.init('en');
+    expect(caughtUp).toEqual([]);
+
+    const reconnect = () => fake.open()[0].managerHandlers.get('reconnect')?.();
+    reconnect();
+    expect(caughtUp).toEqual(['tab', 'picker']);
+    removeTab();
+    reconnect();
+    expect(caughtUp).toEqual(['tab', 'picker', 'picker']);
+    log.mockRestore();
+  });
+
+  it('a closed or replaced connection no longer reports its reconnects', async () => {
+    const fake = fakeServices();
+    const client = new SocketClient(fake.services);
+    await client.init('en');
+    fake.setToken('after-login');
+    await client.refresh('en');
+    const [replaced, current] = fake.sockets;
+    expect(replaced.managerHandlers.has('reconnect')).toBe(false);
+    expect(current.managerHandlers.has('reconnect')).toBe(true);
+    client.disconnect();
+    expect(current.managerHandlers.has('reconnect')).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 // The live-update socket: open while at least one orders list is mounted; `order` events are
-// merged into the orders stores.
+// merged into the orders stores, and a reconnect after a loss tells the lists to catch up.
 import { io, type ManagerOptions, type Socket, type SocketOptions } from 'socket.io-client';
 
 import { isStoredToken } from '../api/storedToken';
@@ -34,6 +34,8 @@ export interface OrderSocketMessage {
 export type SocketHeaders = Record<'Accept-Language' | 'Authorization' | 'domain', string>;
 
 export type OrderListener = (fields: Partial<Order>) => void;
+
+export type ReconnectListener = () => void;
 
 type Connect = (host: string, options: Partial<ManagerOptions & SocketOptions>) => Socket;
 
@@ -70,6 +72,7 @@ export class SocketClient {
   /** Bumped by every open and close, so a slow token read does not open a stale connection. */
   private generation = 0;
   private readonly listeners = new Set<OrderListener>();
+  private readonly reconnectListeners = new Set<ReconnectListener>();
 
   constructor(private readonly services: SocketServices = defaultServices) {}
 
@@ -116,6 +119,27 @@ export class SocketClient {
     };
   }
 
+  /**
+   * Adds a step run each time the connection comes back after a loss: the `order` events sent
+   * meanwhile are not sent again. Yields the removal.
+   */
+  addReconnectListener(listener: ReconnectListener): () => void {
+    this.reconnectListeners.add(listener);
+    return () => {
+      this.reconnectListeners.delete(listener);
+    };
+  }
+
+  private readonly handleReconnect = (): void => {
+    for (const listener of this.reconnectListeners) {
+      try {
+        listener();
+      } catch (error) {
+        Logger.logError('Reconnect step failed', error);
+      }
+    }
+  };
+
   handleOrder = (message: OrderSocketMessage | null | undefined): void => {
     try {
       if (!message || !isRecord(message.data)) return;
@@ -151,6 +175,8 @@ export class SocketClient {
         transportOptions: { polling: { extraHeaders: headers } },
       });
       socket.on(TOPICS.ORDER, this.handleOrder);
+      // The manager reconnects by itself after a lost transport and then says so.
+      socket.io.on('reconnect', this.handleReconnect);
       this.socket = socket;
       this.headers = headers;
     } catch (error) {
@@ -161,6 +187,7 @@ export class SocketClient {
   private close(): void {
     this.generation += 1;
     this.socket?.off(TOPICS.ORDER, this.handleOrder);
+    this.socket?.io.off('reconnect', this.handleReconnect);
     this.socket?.disconnect();
     this.socket = null;
     this.headers = null;

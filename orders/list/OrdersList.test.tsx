@@ -18,6 +18,7 @@ jest.mock('../../core/socket/SocketClient', () => ({
     disconnect: jest.fn(),
     refresh: jest.fn(async () => {}),
     addOrderListener: jest.fn(() => () => {}),
+    addReconnectListener: jest.fn(() => () => {}),
   },
 }));
 
@@ -142,6 +143,27 @@ describe('OrdersList', () => {
     view.unmount();
     expect(tabStore.pagination.data.map((entry) => entry.id)).toEqual([1, 2]);
     expect(socketClient.disconnect).toHaveBeenCalledTimes(1);
+  });
+
+  it('a socket reconnect loads page 1 again, until the list unmounts', async () => {
+    getUserOrders.mockResolvedValueOnce(page(1, 1, [order(1, { status: 'Pending' })]));
+    const removed = jest.fn();
+    let reconnected = () => {};
+    (socketClient.addReconnectListener as jest.Mock).mockImplementationOnce((listener) => {
+      reconnected = listener;
+      return removed;
+    });
+    const view = renderScreen(
+      { Tab: () => <OrdersList store={new OrdersStore()} /> },
+      { store: loggedIn() },
+    );
+    await act(async () => {});
+    getUserOrders.mockResolvedValueOnce(page(1, 1, [order(1, { status: 'Cancelled' })]));
+    await act(async () => reconnected());
+    expect(getUserOrders).toHaveBeenLastCalledWith({ page: 1, language: 'en' });
+    expect(screen.getByText('Cancelled')).toBeTruthy();
+    view.unmount();
+    expect(removed).toHaveBeenCalledTimes(1);
   });
 
   it('opens the details of the route order, and not for 0', async () => {

@@ -28,6 +28,7 @@ import {
   loadNextPage,
   loadPage,
   refresh,
+  refreshAfterReconnect,
   routeOrderId,
   shouldRefreshAtFocus,
   type OrdersListHost,
@@ -107,6 +108,9 @@ export const OrdersList = observer(function OrdersList({
   useEffect(() => {
     void socketClient.init(host.language());
     const removeListener = ownStore ? socketClient.addOrderListener(ownStore.updateOrder) : null;
+    const removeReconnectListener = socketClient.addReconnectListener(
+      () => void refreshAfterReconnect(host),
+    );
     let lastState: AppStateStatus = 'active';
     const removeAppStateListener = addAppStateListener((next) => {
       lastState = handleAppStateChange(host, lastState, next);
@@ -120,6 +124,7 @@ export const OrdersList = observer(function OrdersList({
     return () => {
       socketClient.disconnect();
       removeListener?.();
+      removeReconnectListener();
       store.clear();
       removeAppStateListener();
     };

@@ -7,6 +7,7 @@ import {
   loadNextPage,
   loadPage,
   refresh,
+  refreshAfterReconnect,
   routeOrderId,
   shouldFetchPage,
   shouldRefreshAtFocus,
@@ -103,6 +104,26 @@ describe('mount', () => {
     await loadAtMount(h);
     if (expected) expect(getUserOrders).toHaveBeenCalledWith(expected);
     else if (!('branchId' in fields)) expect(getUserOrders).not.toHaveBeenCalled();
+  });
+});
+
+describe('socket reconnect', () => {
+  it('replaces the loaded pages with page 1 as the server has it now', async () => {
+    const h = host({ branchId: 3 });
+    h.store.pagination.data = [{ ...order(1), order_status_code: 'p' }, order(2), order(3)];
+    getUserOrders.mockResolvedValueOnce(page(1, 1, [1]));
+    await refreshAfterReconnect(h);
+    expect(getUserOrders).toHaveBeenCalledWith({ page: 1, language: 'en', branch_id: 3 });
+    expect(h.store.pagination.data.map((entry) => entry.id)).toEqual([1]);
+  });
+
+  it.each([
+    ['a guest tab', { user: 0 }, false],
+    ['the picker', { user: 0, reload: true }, true],
+  ])('%s asks the server: %s', async (_case, fields, asks) => {
+    getUserOrders.mockResolvedValue(page(1, 1, []));
+    await refreshAfterReconnect(host(fields));
+    expect(getUserOrders).toHaveBeenCalledTimes(asks ? 1 : 0);
   });
 });
 

@@ -59,6 +59,15 @@ export function loadAtMount(host: OrdersListHost): Promise<void> {
 }
 
 /**
+ * The socket is back after a loss: the changes sent meanwhile are gone, so page 1 again for a
+ * list that asks the server (a guest's would only be refused).
+ */
+export function refreshAfterReconnect(host: OrdersListHost): Promise<void> {
+  if (host.userId() === undefined && !host.reload) return Promise.resolve();
+  return refresh(host);
+}
+
+/**
  * A return from the background empties the list and loads page 1 again; yields the state to
  * remember.
  */
