@@ -1,9 +1,8 @@
 import express, { type NextFunction, type Request, type Response } from 'express';
-import fs from 'node:fs';
 import http from 'node:http';
-import path from 'node:path';
 
 import { ServerContext } from './context';
+import { bannerPicture, banners } from './data/banners';
 import { webPage } from './data/infoPages';
 import { message } from './data/messages';
 import { cors } from './http/cors';
@@ -21,6 +20,8 @@ import { FaultSwitch } from './testing/faults';
 import { RequestRecord } from './testing/requestRecord';
 import { SocketSwitch } from './testing/socketSwitch';
 import { TEST_PREFIX, testRoutes } from './testing/testRoutes';
+import { compressResponses } from './web/compress';
+import { serveWebBuild } from './web/webBuild';
 
 export type { ServerOptions } from './options';
 
@@ -38,19 +39,11 @@ interface Equipment {
   socket?: SocketSwitch;
 }
 
-function serveWebBuild(app: express.Express, distDir: string) {
-  if (!fs.existsSync(path.join(distDir, 'index.html'))) return;
-  app.use(express.static(distDir));
-  app.use((req, res, next) => {
-    if (req.method !== 'GET' || req.path.startsWith('/api/')) return next();
-    res.sendFile(path.join(distDir, 'index.html'));
-  });
-}
-
 export function createApp(ctx: ServerContext, equipment?: Equipment) {
   const app = express();
   app.disable('x-powered-by');
   if (ctx.settings.log) app.use(requestLog);
+  app.use(compressResponses);
   app.use(cors);
   if (equipment) {
     app.use(TEST_PREFIX, testRoutes(ctx, equipment.record, equipment.faults, equipment.socket));
@@ -68,7 +61,10 @@ export function createApp(ctx: ServerContext, equipment?: Equipment) {
       res.type('html').send(webPage(page, language ?? 'en'));
     });
   }
-  serveWebBuild(app, ctx.settings.distDir);
+  serveWebBuild(app, ctx.settings.distDir, () => {
+    const first = banners(ctx.catalogue)[0];
+    return first && bannerPicture(ctx.address(), first.id);
+  });
   app.use((error: unknown, req: Request, res: Response, next: NextFunction) => {
     void next;
     const status = (error as { status?: number }).status;

@@ -1,24 +1,39 @@
-// Pictures served by the server itself, drawn on first request and kept.
-import { Router, type Response } from 'express';
+// Pictures served by the server itself, drawn on first request and kept, at the width asked for
+// and in WebP where the browser takes it.
+import { Router, type Request, type Response } from 'express';
 
 import type { ServerContext } from '../context';
 import { bannerPicture, brandPicture, productPicture } from '../data/pictures';
+import { pictureAsk, sizedPicture } from '../web/pictureSize';
 
 export function pictureRoutes(ctx: ServerContext): Router {
   const router = Router();
-  const cache = new Map<string, Buffer>();
+  const drawn = new Map<string, Buffer>();
+  const sized = new Map<string, Promise<Buffer>>();
 
-  const send = (res: Response, key: string, draw: () => Buffer | undefined) => {
-    let picture = cache.get(key);
-    if (!picture) {
-      picture = draw();
-      if (!picture) {
+  const send = async (req: Request, res: Response, key: string, draw: () => Buffer | undefined) => {
+    let original = drawn.get(key);
+    if (!original) {
+      original = draw();
+      if (!original) {
         res.status(404).end();
         return;
       }
-      cache.set(key, picture);
+      drawn.set(key, original);
     }
-    res.type('image/png').set('Cache-Control', 'public, max-age=3600').send(picture);
+    const ask = pictureAsk(req);
+    const variant = `${key}@${ask.width ?? 'drawn'}.${ask.format}`;
+    let picture = sized.get(variant);
+    if (!picture) {
+      picture = sizedPicture(original, ask);
+      sized.set(variant, picture);
+      picture.catch(() => sized.delete(variant));
+    }
+    res
+      .type(`image/${ask.format}`)
+      .vary('Accept')
+      .set('Cache-Control', 'public, max-age=3600')
+      .send(await picture);
   };
 
   router.get('/pictures/products/:name', (req, res) => {
@@ -29,7 +44,7 @@ export function pictureRoutes(ctx: ServerContext): Router {
       res.status(404).end();
       return;
     }
-    send(res, `product-${product.id}-${variant}`, () =>
+    return send(req, res, `product-${product.id}-${variant}`, () =>
       productPicture(product.id, product.categoryId, variant),
     );
   });
@@ -40,16 +55,16 @@ export function pictureRoutes(ctx: ServerContext): Router {
       res.status(404).end();
       return;
     }
-    send(res, `banner-${match[1]}`, () => bannerPicture(Number(match[1])));
+    return send(req, res, `banner-${match[1]}`, () => bannerPicture(Number(match[1])));
   });
 
   router.get('/pictures/brand/:name', (req, res) => {
     const name = req.params.name.replace(/\.png$/, '');
-    send(res, `brand-${name}`, () => brandPicture(name));
+    return send(req, res, `brand-${name}`, () => brandPicture(name));
   });
 
-  router.get('/certificate/file', (_req, res) => {
-    send(res, 'brand-certificate', () => brandPicture('certificate'));
+  router.get('/certificate/file', (req, res) => {
+    return send(req, res, 'brand-certificate', () => brandPicture('certificate'));
   });
 
   return router;
