@@ -8,7 +8,7 @@ import { MENU_TITLE, serverEquipment } from './startupHelpers';
 const TOKEN_KEY = 'kirelo.secure:auth_token';
 
 async function openMore(page: Page) {
-  await page.getByLabel('More', { exact: true }).last().click();
+  await page.getByTestId('More').last().click();
   await expect(page).toHaveTitle('More');
 }
 

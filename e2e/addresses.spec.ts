@@ -36,7 +36,7 @@ test('from More the branches map shows the demo branches; another branch empties
   });
   await page.goto('/');
   await expect(page).toHaveTitle(MENU_TITLE);
-  await page.getByLabel('More', { exact: true }).click();
+  await page.getByTestId('More').click();
   await page.getByTestId('BranchesMap').click();
 
   for (const id of [1, 2, 3]) await expect(page.getByTestId(`branch-marker-${id}`)).toBeAttached();

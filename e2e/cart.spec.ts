@@ -37,7 +37,7 @@ async function storedCart(page: Page): Promise<{ id: number; quantity: number }[
 
 /** Adds the open product, confirming the address or branch when the item view asks for it. */
 async function addAndConfirm(page: Page, name: string) {
-  await page.getByLabel('btnAdd').click();
+  await page.getByTestId('btnAdd').click();
   const confirm = page.getByText('Confirm', { exact: true });
   const asked = await confirm
     .waitFor({ state: 'visible', timeout: 4000 })
@@ -214,7 +214,7 @@ test.describe('with a delivery address chosen', () => {
     const server = serverEquipment(brandServer, request);
     await seedDeviceStore(page, { menuLoading: 'true' });
     await page.goto('/');
-    await page.getByLabel('DeliveryTo').click();
+    await page.getByTestId('DeliveryTo').click();
     await expect(page.getByTestId('DeliveryTypeScreen')).toBeVisible();
     await expect(page.getByTestId('BranchInfoPanel').getByTestId('PanelDeliveryFee')).toBeVisible();
     await page.getByTestId('btnDeliveryHere').click();

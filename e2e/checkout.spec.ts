@@ -91,7 +91,7 @@ test.describe('with a delivery address chosen', () => {
     const before = await serverOrders(customer);
     await seedLogin(page, customer.login, { menuLoading: 'true' });
     await page.goto(`${BUILD}/`);
-    await page.getByLabel('DeliveryTo').click();
+    await page.getByTestId('DeliveryTo').click();
     await page.getByTestId('btnDeliveryHere').click();
     await expect(page.getByTestId('DeliveryTypeScreen')).toHaveCount(0);
     await page.getByText('Burgers', { exact: true }).first().waitFor();

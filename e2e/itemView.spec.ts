@@ -41,7 +41,7 @@ async function chooseLargeWithChicken(page: Page) {
   await expect(page.getByTestId('item-price')).toHaveText(/SAR\W+45$/);
 }
 
-const addButton = (page: Page) => page.getByLabel('btnAdd');
+const addButton = (page: Page) => page.getByTestId('btnAdd');
 
 test.beforeEach(async ({ page }) => {
   // A pickup customer of the Olaya branch.
@@ -108,10 +108,10 @@ test('the search finds a product by two letters and opens it', async ({
   const server = serverEquipment(brandServer, request);
   const searchPath = '/api/v3/categories/products';
   await page.goto('/');
-  await page.getByLabel('Search', { exact: true }).click();
+  await page.getByTestId('Search').click();
   await expect.poll(async () => (await server.requests(searchPath)).length).toBe(1);
 
-  const field = page.getByLabel('searchField');
+  const field = page.getByTestId('searchField');
   await field.pressSequentially('c');
   await page.waitForTimeout(600);
   expect(await server.requests(searchPath)).toHaveLength(1);

@@ -51,8 +51,8 @@ test('the demo menu shows its categories in tabs and its banners', async ({ page
   await expect(headings(page)).toHaveText(CATEGORY_NAMES);
   await expect(selectedHeading(page)).toHaveText('Burgers');
   await expect(page.getByTestId('banner-slider')).toBeVisible();
-  await expect(page.getByLabel(/^banner-\d$/)).toHaveCount(3);
-  await expect(page.getByLabel('ItemName').first()).toHaveText(/\S/);
+  await expect(page.getByTestId(/^banner-\d$/)).toHaveCount(3);
+  await expect(page.getByTestId('ItemName').first()).toHaveText(/\S/);
   await page.screenshot({ path: testInfo.outputPath('menu.png') });
   expect(errors).toEqual([]);
 });
@@ -66,7 +66,7 @@ test('the menu fills the window, and a list scrolls under the tabs while the ban
   const before = await strip.boundingBox();
 
   const burgers = page.getByTestId('category-list-1');
-  await burgers.getByLabel('ItemName').first().hover();
+  await burgers.getByTestId('ItemName').first().hover();
   await page.mouse.wheel(0, 600);
 
   // The tabs rise by the banner area's 150 and its 20 of margins, then hold at the top.
@@ -86,7 +86,7 @@ test('switching to a long category and scrolling its list loads its next page', 
   await headings(page).filter({ hasText: 'Drinks' }).click();
   await expect(selectedHeading(page)).toHaveText('Drinks');
   const drinks = page.getByTestId('category-list-5');
-  await expect(drinks.getByLabel('ItemName')).toHaveCount(5);
+  await expect(drinks.getByTestId('ItemName')).toHaveCount(5);
   const drinkPages = async () =>
     (await equipment.requests(MENU_PATH))
       .filter(({ query }) => query.category_id === '5')
@@ -102,7 +102,7 @@ test('switching to a long category and scrolling its list loads its next page', 
       ),
     )
     .toBe(true);
-  await expect(drinks.getByLabel('ItemName')).toHaveCount(8);
+  await expect(drinks.getByTestId('ItemName')).toHaveCount(8);
   // Drinks has two pages: the second is asked once, and nothing after the last.
   await scrollToEnd(drinks);
   await page.waitForTimeout(500);
@@ -118,7 +118,7 @@ test('a launch address with a product opens that product', async ({ page }) => {
 test('a launch address with a category selects that category', async ({ page }) => {
   await openMenu(page, '/?category=6');
   await expect(selectedHeading(page)).toHaveText('Desserts');
-  await expect(page.getByTestId('category-list-6').getByLabel('ItemName').first()).toBeVisible();
+  await expect(page.getByTestId('category-list-6').getByTestId('ItemName').first()).toBeVisible();
 });
 
 test.describe('in Arabic', () => {
@@ -135,13 +135,13 @@ test.describe('in Arabic', () => {
     expect(first && second && first.x > second.x).toBe(true);
     // The first page sits where the first heading is: its list is on screen.
     await expect(
-      page.getByTestId('category-list-1').getByLabel('ItemName').first(),
+      page.getByTestId('category-list-1').getByTestId('ItemName').first(),
     ).toBeInViewport();
 
     await headings(page).nth(1).click();
     await expect(selectedHeading(page)).toHaveText('الدجاج');
     await expect(
-      page.getByTestId('category-list-2').getByLabel('ItemName').first(),
+      page.getByTestId('category-list-2').getByTestId('ItemName').first(),
     ).toBeInViewport();
     await page.screenshot({ path: testInfo.outputPath('menu-ar.png') });
   });

@@ -13,7 +13,7 @@ async function openDeliveryType(page: Page, seed: Record<string, string> = {}) {
   await seedDeviceStore(page, { menuLoading: 'true', ...seed });
   await page.goto('/');
   await expect(page).toHaveTitle(MENU_TITLE);
-  await page.getByLabel('DeliveryTo').click();
+  await page.getByTestId('DeliveryTo').click();
   await expect(page.getByTestId('DeliveryTypeScreen')).toBeVisible();
 }
 
@@ -35,7 +35,7 @@ test('a first start reaches the delivery-type pane, on the built-in settings its
 }) => {
   await page.goto('/');
   await expect(page).toHaveTitle(MENU_TITLE);
-  await page.getByLabel('DeliveryTo').click();
+  await page.getByTestId('DeliveryTo').click();
   await expect(page.getByTestId('DeliveryTypeScreen')).toBeVisible();
   await expect(page.getByTestId('PickupContainer')).toBeVisible();
 });
@@ -64,7 +64,7 @@ test.describe('delivery map, geolocation granted', () => {
     await expect(page.getByTestId('DeliveryTypeScreen')).toHaveCount(0);
     const position = JSON.parse(String(await readDevice(page, 'currentPosition')));
     expect(position.address).toBeTruthy();
-    await expect(page.getByLabel('DeliveryTo')).toContainText(position.address);
+    await expect(page.getByTestId('DeliveryTo')).toContainText(position.address);
     const branch = JSON.parse(String(await readDevice(page, 'branchInfo')));
     expect(branch.id).toBe(1);
     // The menu marks the stored point as seen (`first` false) once it has read it.

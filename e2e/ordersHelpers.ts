@@ -83,6 +83,6 @@ export async function placePickupOrder(
 /** Opens the orders tab from the menu's tab bar. */
 export async function openOrdersTab(page: Page) {
   await page.goto('/');
-  await page.getByLabel('Orders', { exact: true }).click();
+  await page.getByTestId('Orders').click();
   await page.getByTestId('my-orders-screen').waitFor();
 }

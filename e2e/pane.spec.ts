@@ -38,8 +38,8 @@ const cases: PaneCase[] = [
     buttonEnabled: false,
     category: 'Burgers',
     open: async (page) => {
-      await tap(page, page.getByLabel('Search', { exact: true }));
-      await page.getByLabel('searchField').pressSequentially('tenders');
+      await tap(page, page.getByTestId('Search'));
+      await page.getByTestId('searchField').pressSequentially('tenders');
       await tap(page, page.getByTestId('search-hit-206'));
     },
   },
@@ -109,7 +109,7 @@ async function openPane(page: Page, paneCase: PaneCase): Promise<number> {
 /** The pane is gone, the same menu shows again, and exactly one route was gone back. */
 async function expectMenuBack(page: Page, paneCase: PaneCase, titlesWhileOpen: number) {
   await expect(productHeading(page, paneCase.product)).toHaveCount(0);
-  await expect(page.getByLabel('btnAdd')).toHaveCount(0);
+  await expect(page.getByTestId('btnAdd')).toHaveCount(0);
   await expect(page).toHaveTitle(MENU_TITLE);
   await expect(page.getByTestId('menu-screen')).toBeInViewport();
   // The menu under the pane kept its place: a fresh menu would start at its first category.
@@ -143,7 +143,7 @@ for (const paneCase of cases) {
     let titlesWhileOpen = await openPane(page, paneCase);
     const pane = paneLayer(page, paneCase.product);
     await expect(pane.getByTestId('item-price')).toHaveText(paneCase.price);
-    const button = pane.getByLabel('btnAdd');
+    const button = pane.getByTestId('btnAdd');
     await expect(button).toHaveText(paneCase.buttonText);
     await expect(button).toBeInViewport({ ratio: 1 });
     if (paneCase.buttonEnabled) await expect(button).toBeEnabled();

@@ -23,7 +23,7 @@ test.beforeEach(async ({ page, brandServer }) => {
 const bank = (page: Page) => page.frameLocator('iframe[title="web-view"]');
 
 async function openMore(page: Page) {
-  await page.getByLabel('More', { exact: true }).click();
+  await page.getByTestId('More').click();
   await page.getByTestId('row-payment').waitFor();
 }
 

@@ -75,7 +75,7 @@ export async function closePreorderNoticeWhenShown(page: Page): Promise<void> {
   await page.addLocatorHandler(
     page.getByTestId('preorder-notify-popup'),
     async (popup) => {
-      const close = popup.getByLabel('close');
+      const close = popup.getByTestId('close');
       const onTop = await close.evaluate((element) => {
         const box = element.getBoundingClientRect();
         const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);

@@ -10,7 +10,7 @@ test('joining the waitlist shows the reservation in the reservations tab, and ca
   // The server's settings (with the waitlist) load once the menu has loaded before.
   await seedLogin(page, login, { menuLoading: 'true' });
   await page.goto('/');
-  await page.getByLabel('WaitList', { exact: true }).click();
+  await page.getByTestId('WaitList').click();
   await expect(page.getByText('No reservation history')).toBeVisible();
 
   await page.getByTestId('waitlist-add').click();

@@ -37,21 +37,21 @@ function renderCard(overrides: Partial<MenuItemProps> = {}, store = createTestSt
 }
 
 const colourOf = (label: string) =>
-  StyleSheet.flatten(screen.getByLabelText(label).props.style).color;
+  StyleSheet.flatten(screen.getByTestId(label).props.style).color;
 
 describe('MenuItem', () => {
   it('draws the name, the description without tags, the price and the weight', () => {
     renderCard();
-    expect(screen.getByLabelText('ItemName')).toHaveTextContent('Latte');
+    expect(screen.getByTestId('ItemName')).toHaveTextContent('Latte');
     expect(screen.getByText('Espresso and milk')).toBeTruthy();
-    expect(screen.getByLabelText('ItemPrice')).toHaveTextContent('\u202A14 \u202ASAR\u202C\u202C');
+    expect(screen.getByTestId('ItemPrice')).toHaveTextContent('\u202A14 \u202ASAR\u202C\u202C');
     expect(screen.getByText('300 ml')).toBeTruthy();
     expect(colourOf('ItemPrice')).toBe('#AA0000');
   });
 
   it('takes the currency of the settings in the horizontal layout', () => {
     renderCard({ horizontal: true, appSettings: { ...appSettings, currency: 'EUR' } });
-    expect(screen.getByLabelText('ItemPrice')).toHaveTextContent('\u202A14 \u202AEUR\u202C\u202C');
+    expect(screen.getByTestId('ItemPrice')).toHaveTextContent('\u202A14 \u202AEUR\u202C\u202C');
   });
 
   it('draws nothing while loading', () => {
@@ -62,7 +62,7 @@ describe('MenuItem', () => {
   it('dims and labels an out-of-stock product, which can still be tapped', () => {
     const { props } = renderCard({ product: { ...latte, out_of_stock: 1 } });
     expect(screen.getByText('OUT OF STOCK')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Item'));
+    fireEvent.press(screen.getByTestId('Item'));
     expect(props.showItemView).toHaveBeenCalledWith({ ...latte, out_of_stock: 1 });
   });
 
@@ -89,14 +89,14 @@ describe('MenuItem', () => {
 
     rerender(<MenuItem {...props} product={{ ...latte, price: 16 }} priceColor="#00AA00" />);
     expect(colourOf('ItemPrice')).toBe('#00AA00');
-    expect(screen.getByLabelText('ItemPrice')).toHaveTextContent('\u202A16 \u202ASAR\u202C\u202C');
+    expect(screen.getByTestId('ItemPrice')).toHaveTextContent('\u202A16 \u202ASAR\u202C\u202C');
   });
 
   it('stops shimmering once the hidden picture has loaded', () => {
     renderCard();
     expect(screen.queryAllByTestId('shimmer').length).toBeGreaterThan(0);
-    fireEvent(screen.getByLabelText('product_image'), 'load');
+    fireEvent(screen.getByTestId('product_image'), 'load');
     expect(screen.queryAllByTestId('shimmer')).toHaveLength(0);
-    expect(screen.queryByLabelText('product_image')).toBeNull();
+    expect(screen.queryByTestId('product_image')).toBeNull();
   });
 });

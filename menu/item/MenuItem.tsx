@@ -46,7 +46,7 @@ function WeightText({ product }: { product: Product }) {
   const line = weightLine(product);
   if (!line) return null;
   return line.ofSize ? (
-    <Text accessibilityLabel="ItemWeight" style={styles.sizeWeight}>
+    <Text testID="ItemWeight" style={styles.sizeWeight}>
       {line.text}
     </Text>
   ) : (
@@ -117,7 +117,7 @@ function MenuItemCard({
 
   const hiddenCopy = imageIsLoading ? (
     <Image
-      accessibilityLabel="product_image"
+      testID="product_image"
       source={product.image ? { uri: product.image } : undefined}
       defaultSource={preview ? { uri: preview } : undefined}
       style={styles.hiddenPicture}
@@ -127,7 +127,7 @@ function MenuItemCard({
 
   const name = (
     <View style={styles.nameRow}>
-      <Text accessibilityLabel="ItemName" numberOfLines={3} style={styles.name}>
+      <Text testID="ItemName" numberOfLines={3} style={styles.name}>
         {product.item_name}
       </Text>
       {isLogin ? <Star product={product} /> : null}
@@ -136,7 +136,7 @@ function MenuItemCard({
 
   const priceRow = (rowStyle: object, priceStyle: object): ReactNode => (
     <View style={rowStyle}>
-      <Text accessibilityLabel="ItemPrice" style={[priceStyle, { color: priceColor }]}>
+      <Text testID="ItemPrice" style={[priceStyle, { color: priceColor }]}>
         {price}
       </Text>
       <WeightText product={product} />
@@ -194,12 +194,12 @@ function MenuItemCard({
       kind="fadeInUp"
       duration={ENTRANCE_MS}
       delay={entranceDelay(index)}
-      accessibilityLabel="product_item"
+      testID="product_item"
       style={styles.wrapper}
     >
       {hiddenCopy}
       <TouchableOpacity
-        accessibilityLabel="Item"
+        testID="Item"
         delayPressIn={PRESS_IN_DELAY_MS}
         onPress={() => showItemView(product)}
       >

@@ -99,7 +99,7 @@ export function ItemContent({ scrollRef, ...props }: ItemContentProps) {
           ) : null}
           {props.editing ? (
             <Pressable
-              accessibilityLabel="btnDelete"
+              testID="btnDelete"
               accessibilityRole="button"
               onPress={props.onDelete}
               style={styles.pictureButton}
@@ -191,7 +191,7 @@ export function ItemContent({ scrollRef, ...props }: ItemContentProps) {
         >
           <Text style={styles.noteTitle}>{getTranslation('txt_note')}</Text>
           <TextInput
-            accessibilityLabel="itemNote"
+            testID="itemNote"
             multiline
             numberOfLines={3}
             value={props.message}

@@ -37,7 +37,7 @@ export function ItemFooter(props: ItemFooterProps) {
       <View style={styles.row}>
         <View style={styles.count}>
           <Pressable
-            accessibilityLabel="btnMinus"
+            testID="btnMinus"
             accessibilityRole="button"
             onPress={props.onMinus}
             style={styles.countButton}
@@ -48,7 +48,7 @@ export function ItemFooter(props: ItemFooterProps) {
             {props.count}
           </Text>
           <Pressable
-            accessibilityLabel="btnPlus"
+            testID="btnPlus"
             accessibilityRole="button"
             onPress={props.onPlus}
             style={styles.countButton}
@@ -57,7 +57,7 @@ export function ItemFooter(props: ItemFooterProps) {
           </Pressable>
         </View>
         <PrimaryButton
-          accessibilityLabel="btnAdd"
+          testID="btnAdd"
           accessibilityRole="button"
           disabled={props.disabled}
           onPress={props.onPress}

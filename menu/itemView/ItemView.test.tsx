@@ -28,9 +28,9 @@ const open = (params: object, store = paneStore()) => openPane('ItemView', ItemV
 
 const storedCart = async () => (await retrieveItem<CartEntry[]>(STORAGE_KEYS.cart)) ?? [];
 const priceText = () => screen.getByTestId('item-price').props.children as string;
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const press = (label: string) => fireEvent.press(screen.getByTestId(label));
 const addButtonDisabled = () =>
-  Boolean(screen.getByLabelText('btnAdd').props.accessibilityState?.disabled);
+  Boolean(screen.getByTestId('btnAdd').props.accessibilityState?.disabled);
 
 async function confirmedRecently() {
   await setPlainItem(STORAGE_KEYS.lastAddressConfirmation, String(Date.now() - 59 * 60 * 1000));
@@ -315,7 +315,7 @@ describe('editing a cart entry', () => {
   it('saves in place and opens the cart; an emptied note leaves no message', async () => {
     const { currentRoute } = await openEntry([entry(1), entry(2, 'hot')], 1);
     expect(screen.getByText('Save')).toBeTruthy();
-    fireEvent.changeText(screen.getByLabelText('itemNote'), '');
+    fireEvent.changeText(screen.getByTestId('itemNote'), '');
     press('btnAdd');
     await flush(400);
     const cart = await storedCart();

@@ -56,7 +56,7 @@ function StepButton({
 }) {
   return (
     <Pressable
-      accessibilityLabel={label}
+      testID={label}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}

@@ -42,7 +42,7 @@ export function CartBar({
         </Text>
       ) : null}
       <PrimaryButton
-        accessibilityLabel="Items"
+        testID="Items"
         style={[styles.cartButton, appSettings.saveButtonStyle]}
         disabled={!ready}
         onPress={goToCart}

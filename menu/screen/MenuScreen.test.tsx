@@ -269,7 +269,7 @@ describe('products and links', () => {
     answerMenu(menuAnswer);
     const { currentRoute } = await openMenu();
 
-    fireEvent.press(screen.getAllByLabelText('Item')[0]);
+    fireEvent.press(screen.getAllByTestId('Item')[0]);
 
     expect(currentRoute()).toMatchObject({ name: 'ItemView', params: { product: product(10) } });
   });
@@ -384,7 +384,7 @@ describe('the cart bar', () => {
     ]);
     const { currentRoute } = await openMenu(withCart(2, 20));
 
-    fireEvent.press(screen.getByLabelText('Items'));
+    fireEvent.press(screen.getByTestId('Items'));
     await flush(10);
 
     expect(currentRoute()?.name).toBe('Cart');
@@ -406,7 +406,7 @@ describe('the cart bar', () => {
     const { currentRoute } = await openMenu(withCart(1, 10));
     await storeItem(STORAGE_KEYS.cart, {});
 
-    fireEvent.press(screen.getByLabelText('Items'));
+    fireEvent.press(screen.getByTestId('Items'));
     await flush(10);
 
     expect(currentRoute()).toMatchObject({ name: 'Cart', params: { list: [] } });

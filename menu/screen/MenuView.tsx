@@ -185,7 +185,7 @@ function MenuTabs({
         <TouchableOpacity
           style={styles.searchButton}
           onPress={actions.showSearchView}
-          accessibilityLabel="Search"
+          testID="Search"
         >
           <CustomIcons name="search" size={24} color="#B9B9B9" />
         </TouchableOpacity>

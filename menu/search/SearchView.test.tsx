@@ -28,7 +28,7 @@ function answerWith(reply: SearchAnswer | ((query: SearchQuery) => Promise<Searc
 }
 
 const sentTexts = () => search.mock.calls.map(([query]) => query.search);
-const type = (text: string) => fireEvent.changeText(screen.getByLabelText('searchField'), text);
+const type = (text: string) => fireEvent.changeText(screen.getByTestId('searchField'), text);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

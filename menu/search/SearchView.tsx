@@ -141,7 +141,12 @@ export function SearchView() {
   };
 
   return (
-    <BottomSheet ref={sheet} onClose={goBack}>
+    <BottomSheet
+      ref={sheet}
+      onClose={goBack}
+      closeOnPressBack
+      dialogLabel={getTranslation('txt_search')}
+    >
       <View style={[styles.pane, { height: paneHeight }]}>
         <ScrollView
           bounces={false}
@@ -157,7 +162,7 @@ export function SearchView() {
               <CustomIcons name="search" size={24} color="#B6B6B6" style={styles.searchIcon} />
               <TextInput
                 ref={field}
-                accessibilityLabel="searchField"
+                testID="searchField"
                 value={text}
                 onChangeText={handleChangeText}
                 placeholder={getTranslation('txt_search')}

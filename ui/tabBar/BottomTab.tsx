@@ -15,7 +15,7 @@ export interface BottomTabProps {
   activeColor: string;
   isActive: boolean;
   onTabPress: (name: string) => void;
-  accessibilityLabel: string;
+  testID: string;
 }
 
 // This brand shows a gift in place of the menu glyph.
@@ -31,13 +31,13 @@ export function BottomTab({
   activeColor,
   isActive,
   onTabPress,
-  accessibilityLabel,
+  testID,
 }: BottomTabProps) {
   const tint = isActive ? activeColor : color;
   const giftIcon = name === SCREENS.Menu && getAppConfig().name === GIFT_MENU_BRAND;
   return (
     <TouchableOpacity
-      accessibilityLabel={accessibilityLabel}
+      testID={testID}
       onPress={() => onTabPress(name)}
       style={[styles.tab, { opacity: isActive ? 1 : 0.65 }]}
     >

@@ -35,9 +35,9 @@ function renderBar(route: string, settings: Record<string, unknown> = {}) {
 }
 
 const tabLabels = () =>
-  ['Menu', 'WaitList', 'Orders', 'More'].filter((label) => screen.queryByLabelText(label) !== null);
+  ['Menu', 'WaitList', 'Orders', 'More'].filter((label) => screen.queryByTestId(label) !== null);
 const opacityOf = (label: string) =>
-  StyleSheet.flatten(screen.getByLabelText(label).props.style).opacity;
+  StyleSheet.flatten(screen.getByTestId(label).props.style).opacity;
 const colourOf = (title: string) => StyleSheet.flatten(screen.getByText(title).props.style).color;
 
 describe('BottomTabBar', () => {
@@ -55,7 +55,7 @@ describe('BottomTabBar', () => {
     renderBar('Menu', settings);
     expect(tabLabels()).toEqual(labels);
     for (const label of labels)
-      expect(StyleSheet.flatten(screen.getByLabelText(label).props.style).flex).toBe(1);
+      expect(StyleSheet.flatten(screen.getByTestId(label).props.style).flex).toBe(1);
     expect(StyleSheet.flatten(screen.getByTestId('bottom-tab-bar').props.style)).toMatchObject({
       backgroundColor: '#111111',
       borderTopLeftRadius: 16,
@@ -89,7 +89,7 @@ describe('BottomTabBar', () => {
   ])('pressing %s navigates to its route and dismisses the keyboard', (_name, label, route) => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const { navigationRef } = renderBar('Menu');
-    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByTestId(label));
     act(() => jest.runOnlyPendingTimers());
     expect(navigationRef.getCurrentRoute()?.name).toBe(route);
     expect(dismiss).toHaveBeenCalled();
@@ -97,9 +97,9 @@ describe('BottomTabBar', () => {
 
   it('goes back to a tab already on the stack instead of pushing it again', () => {
     const { navigationRef } = renderBar('Menu');
-    fireEvent.press(screen.getByLabelText('Orders'));
+    fireEvent.press(screen.getByTestId('Orders'));
     act(() => jest.runOnlyPendingTimers());
-    fireEvent.press(screen.getAllByLabelText('Menu').at(-1)!);
+    fireEvent.press(screen.getAllByTestId('Menu').at(-1)!);
     act(() => jest.runOnlyPendingTimers());
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Menu']);
   });

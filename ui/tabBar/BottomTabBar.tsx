@@ -41,7 +41,7 @@ export function BottomTabBar() {
           activeColor={appSettings.secondColor}
           isActive={tab.route === route.name}
           onTabPress={onTabPress}
-          accessibilityLabel={tab.accessibilityLabel}
+          testID={tab.testID}
         />
       ))}
     </View>

@@ -18,31 +18,31 @@ export interface TabDefinition {
   titleKey: string;
   icon: BottomTabIconName;
   size?: number;
-  accessibilityLabel: string;
+  testID: string;
   waitlistOnly?: boolean;
 }
 
 /** The tabs, from the leading edge. */
 export const TABS: readonly TabDefinition[] = [
-  { route: SCREENS.Menu, titleKey: 'txt_menu', icon: 'menu-tab', accessibilityLabel: 'Menu' },
+  { route: SCREENS.Menu, titleKey: 'txt_menu', icon: 'menu-tab', testID: 'Menu' },
   {
     route: SCREENS.WaitlistItems,
     titleKey: 'txt_waitlist',
     icon: 'waitlist-tab',
-    accessibilityLabel: 'WaitList',
+    testID: 'WaitList',
     waitlistOnly: true,
   },
   {
     route: SCREENS.MyOrders,
     titleKey: 'txt_orders',
     icon: 'orders-tab',
-    accessibilityLabel: 'Orders',
+    testID: 'Orders',
   },
   {
     route: SCREENS.More,
     titleKey: 'txt_more',
     icon: 'more-tab',
     size: 5,
-    accessibilityLabel: 'More',
+    testID: 'More',
   },
 ];

@@ -145,7 +145,7 @@ export class BannerSlider extends Component<BannerSliderProps, BannerSliderState
               <TouchableWithoutFeedback
                 key={`banner-${index}`}
                 onPress={() => this.clickBanner(index)}
-                accessibilityLabel={`banner-${index}`}
+                testID={`banner-${index}`}
               >
                 <View style={[styles.bannerSlide, this.slideMargins(index, count)]}>
                   <Image

@@ -35,7 +35,7 @@ export function MenuHeader(props: MenuHeaderProps) {
     <View>
       <HeaderRow style={{ backgroundColor: appSettings.mainColor }} extraStyle={styles.headerRow}>
         <TouchableOpacity
-          accessibilityLabel="DeliveryTo"
+          testID="DeliveryTo"
           style={styles.headerArea}
           onPress={choosePosition}
         >

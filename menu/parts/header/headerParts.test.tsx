@@ -98,9 +98,9 @@ describe('BannerSlider', () => {
 
   it('routes a tap by the banner target', () => {
     const handlers = renderSlider();
-    fireEvent.press(screen.getByLabelText('banner-0'));
-    fireEvent.press(screen.getByLabelText('banner-1'));
-    fireEvent.press(screen.getByLabelText('banner-2'));
+    fireEvent.press(screen.getByTestId('banner-0'));
+    fireEvent.press(screen.getByTestId('banner-1'));
+    fireEvent.press(screen.getByTestId('banner-2'));
     expect(handlers.handleProduct).toHaveBeenCalledWith(42, 0, false);
     expect(handlers.handleCategory).toHaveBeenCalledWith(7, 0);
     expect(handlers.handleProduct).toHaveBeenCalledTimes(1);

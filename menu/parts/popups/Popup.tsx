@@ -27,7 +27,7 @@ export function Popup({ show, text, pointer, onPress, onClose, testID }: PopupPr
       />
       <TouchableOpacity style={styles.popupBox} onPress={onPress} accessibilityRole="button">
         <Text style={styles.popupText}>{text}</Text>
-        <TouchableOpacity onPress={onClose} accessibilityLabel="close" hitSlop={8}>
+        <TouchableOpacity onPress={onClose} testID="close" hitSlop={8}>
           <Ionicons name="close-outline" size={28} color="#fff" />
         </TouchableOpacity>
       </TouchableOpacity>

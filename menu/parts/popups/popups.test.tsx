@@ -19,7 +19,7 @@ describe('PositionPopup', () => {
       />,
     );
     fireEvent.press(screen.getByText(enTranslations.txt_ask_to_change_address));
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByTestId('close'));
     expect(choosePosition).toHaveBeenCalledTimes(1);
     expect(closePositionPopup).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('position-popup')).toBeTruthy();
