@@ -36,8 +36,7 @@ function renderCard(overrides: Partial<MenuItemProps> = {}, store = createTestSt
   return { ...result, props };
 }
 
-const colourOf = (label: string) =>
-  StyleSheet.flatten(screen.getByTestId(label).props.style).color;
+const colourOf = (label: string) => StyleSheet.flatten(screen.getByTestId(label).props.style).color;
 
 describe('MenuItem', () => {
   it('draws the name, the description without tags, the price and the weight', () => {

@@ -34,11 +34,7 @@ export function MenuHeader(props: MenuHeaderProps) {
   return (
     <View>
       <HeaderRow style={{ backgroundColor: appSettings.mainColor }} extraStyle={styles.headerRow}>
-        <TouchableOpacity
-          testID="DeliveryTo"
-          style={styles.headerArea}
-          onPress={choosePosition}
-        >
+        <TouchableOpacity testID="DeliveryTo" style={styles.headerArea} onPress={choosePosition}>
           <View style={styles.headerLayer} />
           <View style={styles.headerAreaRow}>
             <CustomIcons name={delivery ? 'delivery' : 'pickup'} size={24} color={iconColor} />
