@@ -55,6 +55,27 @@ describe('the fault switch', () => {
     expect(recorded.body.requests[0].status).toBeUndefined();
   });
 
+  it('answers a chosen body, with a chosen status', async () => {
+    const refusal = { response: { status: 'failure', code: 10050, msg: 'Paused' } };
+    await addFault({ path: MENU, answer: refusal, times: 1 });
+    await addFault({
+      path: '/api/v1/get_promo_banners',
+      answer: { msg: 'Slow down' },
+      status: 429,
+    });
+    expect(await api.get(MENU, { query: { branch_id: 1 } })).toMatchObject({
+      status: 200,
+      body: refusal,
+    });
+    expect(await api.get('/api/v1/get_promo_banners')).toMatchObject({
+      status: 429,
+      body: { msg: 'Slow down' },
+    });
+    expect(
+      (await api.get(MENU, { query: { branch_id: 1 } })).body.response.categories,
+    ).toBeDefined();
+  });
+
   it('slows a path down, then answers normally', async () => {
     await addFault({ path: MENU, delayMs: 200 });
     const started = Date.now();
@@ -76,6 +97,7 @@ describe('the fault switch', () => {
     [{ path: MENU, status: 99 }],
     [{ path: MENU }],
     [{ path: MENU, dropAnswer: 'yes' }],
+    [{ path: MENU, answer: 'failure' }],
   ])('refuses a fault it cannot apply: %j', async (fault) => {
     expect((await addFault(fault)).status).toBe(400);
   });

@@ -1,5 +1,5 @@
 // The fault switch: chosen paths become slow, fail with a status, drop the connection (before
-// or after the handler has run) or answer a malformed body.
+// or after the handler has run), answer a malformed body or a chosen one.
 import type { NextFunction, Request, Response } from 'express';
 
 export interface Fault {
@@ -13,6 +13,8 @@ export interface Fault {
   /** The handler runs, then the connection drops instead of its answer. */
   dropAnswer?: boolean;
   malformed?: boolean;
+  /** A JSON body answered in place of the handler's, with `status` (else 200). */
+  answer?: Record<string, unknown>;
   /** How many requests it hits; absent for all. */
   times?: number;
 }
@@ -21,7 +23,7 @@ export const MALFORMED_BODY = '{"response": {"status": "succ';
 
 /** A fault from a request body, or the reason it is refused. */
 export function readFault(body: Record<string, unknown>): Omit<Fault, 'id'> | string {
-  const { path, method, delayMs, status, drop, dropAnswer, malformed, times } = body;
+  const { path, method, delayMs, status, drop, dropAnswer, malformed, answer, times } = body;
   if (typeof path !== 'string' || !path.startsWith('/')) return 'path must start with "/"';
   if (method !== undefined && typeof method !== 'string') return 'method must be a text';
   const whole = (value: unknown, low: number, high: number) =>
@@ -35,8 +37,13 @@ export function readFault(body: Record<string, unknown>): Omit<Fault, 'id'> | st
     return 'dropAnswer must be true or false';
   if (malformed !== undefined && typeof malformed !== 'boolean')
     return 'malformed must be true or false';
-  if (!delayMs && !status && !drop && !dropAnswer && !malformed)
-    return 'a fault needs delayMs, status, drop, dropAnswer or malformed';
+  if (
+    answer !== undefined &&
+    (typeof answer !== 'object' || answer === null || Array.isArray(answer))
+  )
+    return 'answer must be a JSON object';
+  if (!delayMs && !status && !drop && !dropAnswer && !malformed && !answer)
+    return 'a fault needs delayMs, status, drop, dropAnswer, malformed or answer';
   return {
     path,
     method: method?.toUpperCase(),
@@ -45,6 +52,7 @@ export function readFault(body: Record<string, unknown>): Omit<Fault, 'id'> | st
     drop: drop as boolean | undefined,
     dropAnswer: dropAnswer as boolean | undefined,
     malformed: malformed as boolean | undefined,
+    answer: answer as Record<string, unknown> | undefined,
     times: times as number | undefined,
   };
 }
@@ -110,6 +118,8 @@ export class FaultSwitch {
           .status(fault.status ?? 200)
           .type('application/json')
           .send(MALFORMED_BODY);
+      } else if (fault.answer) {
+        res.status(fault.status ?? 200).json(fault.answer);
       } else if (fault.status) {
         res.status(fault.status).json({ msg: 'Injected fault', message: 'Injected fault' });
       } else {
