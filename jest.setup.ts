@@ -28,3 +28,5 @@ jest.mock('expo-constants', () => {
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 // As at start-up, texts are looked up through the global `getTranslation`.
 require('./core/translation/getTranslation').installGetTranslation();
+// The app loads the phone-number library in its own chunk before the screens that check numbers.
+require('./core/phoneNumbers').providePhoneNumbers(require('libphonenumber-js'));

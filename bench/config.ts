@@ -34,22 +34,25 @@ export const CHROMIUM_ARGS = [
 ];
 
 /**
- * How the page's parts are found: react-native-web renders accessibility labels as aria-label.
+ * How the page's parts are found: react-native-web renders a testID as data-testid and an
+ * accessibility label as aria-label; a part is found by its identifier in either form.
  * Each is the one place to change when a screen names its part differently.
  */
+const part = (name: string) => `[data-testid="${name}"], [aria-label="${name}"]`;
+
 export const SELECTORS = {
   /** A product card of the menu (the whole card is one touch target). */
-  card: '[aria-label="Item"]',
+  card: part('Item'),
   /** The product name on a card. */
-  cardName: '[aria-label="ItemName"]',
+  cardName: part('ItemName'),
   /** A category heading of the menu's tab strip. */
   tab: '[role="tab"]',
   /** The item view's price of the configuration (react-native-web renders testID so). */
   itemPrice: '[data-testid="item-price"]',
   /** The item view's main button (Add / Save). */
-  addButton: '[aria-label="btnAdd"]',
+  addButton: part('btnAdd'),
   /** The menu's cart button. */
-  cartButton: '[aria-label="Items"]',
+  cartButton: part('Items'),
 };
 
 export const TIMEOUTS = {

@@ -50,7 +50,9 @@ export class ModuleResolver {
     }
     if (!this.maps.has(pathname)) {
       const file = path.join(this.exportDir, pathname);
-      const mapFile = fs.existsSync(file) ? findMap(this.exportDir, file) : undefined;
+      // A frame of the page itself ("/") or of an inline script names no script file.
+      const isScript = fs.existsSync(file) && fs.statSync(file).isFile();
+      const mapFile = isScript ? findMap(this.exportDir, file) : undefined;
       this.maps.set(
         pathname,
         mapFile ? indexSourceMap(JSON.parse(fs.readFileSync(mapFile, 'utf8')), ROOT) : null,

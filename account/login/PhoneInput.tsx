@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { ACCOUNT_COLORS } from '../accountColors';
-import { COUNTRIES, type Country } from './phoneRules';
+import { countries, type Country } from './phoneRules';
 
 export interface PhoneInputProps {
   value: string;
@@ -35,8 +35,10 @@ export const PhoneInput = forwardRef<TextInput, PhoneInputProps>(function PhoneI
   const shown = useMemo(() => {
     const wanted = search.replace(/^\+/, '').toLowerCase();
     return wanted
-      ? COUNTRIES.filter((entry) => entry.iso.includes(wanted) || entry.dialCode.startsWith(wanted))
-      : COUNTRIES;
+      ? countries().filter(
+          (entry) => entry.iso.includes(wanted) || entry.dialCode.startsWith(wanted),
+        )
+      : countries();
   }, [search]);
   const pick = (entry: Country) => {
     setPicking(false);

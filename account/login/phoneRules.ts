@@ -1,11 +1,5 @@
 // The mobile-number field: its starting prefix, the "+" that stays, country picks and validity.
-import {
-  AsYouType,
-  getCountries,
-  getCountryCallingCode,
-  isValidPhoneNumber,
-  type CountryCode,
-} from 'libphonenumber-js';
+import { phoneNumbers, type CountryCode } from '../../core/phoneNumbers';
 
 export interface Country {
   /** ISO code, lower case ("sa"). */
@@ -17,11 +11,19 @@ export interface Country {
 /** The country the picker starts at when the prefix names none. */
 export const FALLBACK_COUNTRY = 'sa';
 
+let countryList: readonly Country[] | undefined;
+
 /** Every country of the picker, by ISO code. */
-export const COUNTRIES: readonly Country[] = getCountries().map((code) => ({
-  iso: code.toLowerCase(),
-  dialCode: getCountryCallingCode(code),
-}));
+export function countries(): readonly Country[] {
+  if (!countryList) {
+    const { getCountries, getCountryCallingCode } = phoneNumbers();
+    countryList = getCountries().map((code) => ({
+      iso: code.toLowerCase(),
+      dialCode: getCountryCallingCode(code),
+    }));
+  }
+  return countryList;
+}
 
 /**
  * The number field's starting text: the settings' dialling code (with "+" put in front when it
@@ -39,7 +41,7 @@ export function defaultPrefix(defaultCountryCode: unknown, appName: string | und
 
 /** The ISO code (lower case) of the country a number belongs to, when it tells one. */
 export function countryOfNumber(text: string): string | undefined {
-  const typing = new AsYouType();
+  const typing = new (phoneNumbers().AsYouType)();
   typing.input(text);
   return typing.getCountry()?.toLowerCase();
 }
@@ -47,7 +49,7 @@ export function countryOfNumber(text: string): string | undefined {
 /** Whether the text is a valid number of its country. */
 export function isValidNumber(text: string): boolean {
   try {
-    return isValidPhoneNumber(text);
+    return phoneNumbers().isValidPhoneNumber(text);
   } catch {
     return false;
   }
@@ -55,7 +57,7 @@ export function isValidNumber(text: string): boolean {
 
 /** Drops a "0" typed straight after the dialling code of the given country. */
 export function dropZeroAfterCode(text: string, country: string): string {
-  const dial = COUNTRIES.find((entry) => entry.iso === country)?.dialCode;
+  const dial = countries().find((entry) => entry.iso === country)?.dialCode;
   if (!dial) return text;
   const prefix = `+${dial}`;
   let result = text;
@@ -87,9 +89,9 @@ export function editNumber(field: NumberField, text: string): NumberField {
  */
 export function pickCountry(field: NumberField, picked: string): NumberField {
   const iso = picked.toLowerCase();
-  const next = COUNTRIES.find((entry) => entry.iso === iso);
+  const next = countries().find((entry) => entry.iso === iso);
   if (!next) return field;
-  const current = COUNTRIES.find((entry) => entry.iso === field.country);
+  const current = countries().find((entry) => entry.iso === field.country);
   let phone =
     current && field.phone.includes(current.dialCode)
       ? field.phone.replace(current.dialCode, next.dialCode)

@@ -12,9 +12,9 @@ import { getTranslation } from '../../core/translation/getTranslation';
 import { openLink } from '../../core/utils/links';
 import { Header, HeaderTitle } from '../../ui/headers';
 import { BottomTabIcons, MoreMenuIcons } from '../../ui/icons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Modal } from '../../ui/modal';
 import { BottomTabBar } from '../../ui/tabBar';
+import { CommunityIcons } from '../../ui/icons/communityIcons';
 import { ACCOUNT_COLORS } from '../accountColors';
 import { setReturnMarker } from '../returnMarker';
 import { changeLanguage, type LanguageChangeServices } from './languageChange';
@@ -158,9 +158,7 @@ export function More({ navigation, languageServices, logoutServices }: MoreProps
           <MoreMenuLink
             key={kind}
             testID="BranchesMap"
-            icon={
-              <MaterialCommunityIcons name="map-marker" size={20} color={ACCOUNT_COLORS.icon} />
-            }
+            icon={<CommunityIcons name="map-marker" size={20} color={ACCOUNT_COLORS.icon} />}
             text={getTranslation('branches')}
             onPress={() => open(kind)}
           />
@@ -181,7 +179,7 @@ export function More({ navigation, languageServices, logoutServices }: MoreProps
           <MoreMenuLink
             key={kind}
             testID="Login"
-            icon={<MaterialCommunityIcons name="login" size={20} color={ACCOUNT_COLORS.icon} />}
+            icon={<CommunityIcons name="login" size={20} color={ACCOUNT_COLORS.icon} />}
             text={getTranslation('menu_login')}
             onPress={login}
           />

@@ -1,7 +1,7 @@
 // The profile form's rules: the e-mail pattern, the mobile check, when Save works, what is sent.
-import { isValidPhoneNumber, type CountryCode } from 'libphonenumber-js';
 
 import type { UserRecord } from '../../core/records';
+import { phoneNumbers, type CountryCode } from '../../core/phoneNumbers';
 import { isValidNumber } from '../login/phoneRules';
 
 export interface ProfileForm {
@@ -34,7 +34,7 @@ export function isMobileValid(text: string, defaultCountry: string): boolean {
   if (trimmed === '') return false;
   if (trimmed.startsWith('+')) return isValidNumber(trimmed);
   try {
-    return isValidPhoneNumber(trimmed, defaultCountry.toUpperCase() as CountryCode);
+    return phoneNumbers().isValidPhoneNumber(trimmed, defaultCountry.toUpperCase() as CountryCode);
   } catch {
     return false;
   }

@@ -2,13 +2,18 @@ import type { ComponentType } from 'react';
 
 import { Menu } from '../../menu/screen/Menu';
 import { lazyScreen } from './lazyScreen';
+import { withPhoneNumbers } from '../../core/phoneNumbers';
 import { setOrderPickerComponent } from '../../ui/orderPicker';
 import type { RouteName } from '../../core/navigation/screens';
 
 // The contact form's order picker is the orders list, handed to the UI kit's slot.
 setOrderPickerComponent(
-  lazyScreen(() => import('../../orders/list/OrdersList').then((m) => ({ default: m.OrdersList }))),
+  lazyScreen(() => import('../../orders/screens').then((m) => ({ default: m.OrdersList }))),
 );
+
+// The account and cart screens check phone numbers: their chunk loads once the library has.
+const accountScreens = withPhoneNumbers(() => import('../../account/screens'));
+const cartScreens = withPhoneNumbers(() => import('../../cart/screens'));
 
 export interface RouteEntry {
   name: RouteName;
@@ -34,7 +39,7 @@ export const ROUTES: readonly RouteEntry[] = [
   route(
     'DeliveryTypeScreen',
     lazyScreen(() =>
-      import('../../ordering/deliveryType/DeliveryTypeScreen').then((m) => ({
+      import('../../ordering/screens').then((m) => ({
         default: m.DeliveryTypeScreen,
       })),
     ),
@@ -42,13 +47,13 @@ export const ROUTES: readonly RouteEntry[] = [
   ),
   route(
     'Cart',
-    lazyScreen(() => import('../../cart/Cart').then((m) => ({ default: m.Cart }))),
+    lazyScreen(() => cartScreens().then((m) => ({ default: m.Cart }))),
     { animation: false, gesture: false },
   ),
   route(
     'ChangeAddress',
     lazyScreen(() =>
-      import('../../ordering/legacyAddress/ChangeAddressScreen').then((m) => ({
+      import('../../ordering/addressScreens').then((m) => ({
         default: m.ChangeAddressScreen,
       })),
     ),
@@ -56,7 +61,7 @@ export const ROUTES: readonly RouteEntry[] = [
   route(
     'ChangePassword',
     lazyScreen(() =>
-      import('../../account/password/ChangePasswordScreen').then((m) => ({
+      accountScreens().then((m) => ({
         default: m.ChangePassword,
       })),
     ),
@@ -64,7 +69,7 @@ export const ROUTES: readonly RouteEntry[] = [
   route(
     'ChooseBranch',
     lazyScreen(() =>
-      import('../../ordering/legacyAddress/ChooseBranchScreen').then((m) => ({
+      import('../../ordering/addressScreens').then((m) => ({
         default: m.ChooseBranchScreen,
       })),
     ),
@@ -72,62 +77,64 @@ export const ROUTES: readonly RouteEntry[] = [
   route(
     'ContactUs',
     lazyScreen(() =>
-      import('../../account/contact/ContactUsScreen').then((m) => ({ default: m.ContactUs })),
+      accountScreens().then((m) => ({
+        default: m.ContactUs,
+      })),
     ),
   ),
   route(
     'Wallet',
     lazyScreen(() =>
-      import('../../cart/wallet/WalletScreen').then((m) => ({ default: m.WalletScreen })),
+      cartScreens().then((m) => ({
+        default: m.WalletScreen,
+      })),
     ),
     still,
   ),
   route(
     'ItemView',
-    lazyScreen(() => import('../../menu/itemView/ItemView').then((m) => ({ default: m.ItemView }))),
+    lazyScreen(() => import('../../menu/panes').then((m) => ({ default: m.ItemView }))),
     still,
   ),
   route(
     'SearchView',
-    lazyScreen(() =>
-      import('../../menu/search/SearchView').then((m) => ({ default: m.SearchView })),
-    ),
+    lazyScreen(() => import('../../menu/panes').then((m) => ({ default: m.SearchView }))),
     still,
   ),
   route(
     'MyOrders',
-    lazyScreen(() => import('../../orders/MyOrdersScreen').then((m) => ({ default: m.MyOrders }))),
+    lazyScreen(() => import('../../orders/screens').then((m) => ({ default: m.MyOrders }))),
     still,
   ),
   route(
     'MyAccount',
     lazyScreen(() =>
-      import('../../account/profile/MyAccountScreen').then((m) => ({ default: m.MyAccount })),
+      accountScreens().then((m) => ({
+        default: m.MyAccount,
+      })),
     ),
   ),
   route(
     'MyAddress',
     lazyScreen(() =>
-      import('../../ordering/addresses/MyAddressScreen').then((m) => ({
+      import('../../ordering/addressScreens').then((m) => ({
         default: m.MyAddressScreen,
       })),
     ),
   ),
   route(
     'OrderStatus',
-    lazyScreen(() =>
-      import('../../orders/status/OrderStatusScreen').then((m) => ({ default: m.OrderStatus })),
-    ),
+    lazyScreen(() => import('../../orders/screens').then((m) => ({ default: m.OrderStatus }))),
   ),
   route(
     'Login',
-    lazyScreen(() => import('../../account/login/LoginScreen').then((m) => ({ default: m.Login }))),
+    lazyScreen(() => accountScreens().then((m) => ({ default: m.Login }))),
     still,
   ),
   route(
     'ManualAddress',
     lazyScreen(() =>
-      import('../../ordering/legacyAddress/ManualAddressScreen').then((m) => ({
+      import('../../ordering/addressScreens').then((m) => ({
         default: m.ManualAddressScreen,
       })),
     ),
@@ -135,20 +142,20 @@ export const ROUTES: readonly RouteEntry[] = [
   route(
     'CrossSelling',
     lazyScreen(() =>
-      import('../../cart/crossSelling/CrossSellingScreen').then((m) => ({
+      cartScreens().then((m) => ({
         default: m.CrossSellingScreen,
       })),
     ),
   ),
   route(
     'More',
-    lazyScreen(() => import('../../account/more/MoreScreen').then((m) => ({ default: m.More }))),
+    lazyScreen(() => accountScreens().then((m) => ({ default: m.More }))),
     still,
   ),
   route(
     'BranchesScreen',
     lazyScreen(() =>
-      import('../../ordering/branchesMap/BranchesScreen').then((m) => ({
+      import('../../ordering/screens').then((m) => ({
         default: m.BranchesScreen,
       })),
     ),
@@ -157,22 +164,20 @@ export const ROUTES: readonly RouteEntry[] = [
   route(
     'UpdateAddress',
     lazyScreen(() =>
-      import('../../ordering/addresses/UpdateAddressScreen').then((m) => ({
+      import('../../ordering/addressScreens').then((m) => ({
         default: m.UpdateAddressScreen,
       })),
     ),
   ),
   route(
     'Waitlist',
-    lazyScreen(() =>
-      import('../../orders/waitlist/WaitlistScreen').then((m) => ({ default: m.Waitlist })),
-    ),
+    lazyScreen(() => import('../../orders/screens').then((m) => ({ default: m.Waitlist }))),
     still,
   ),
   route(
     'WaitlistItems',
     lazyScreen(() =>
-      import('../../orders/waitlist/WaitlistItemsScreen').then((m) => ({
+      import('../../orders/screens').then((m) => ({
         default: m.WaitlistItems,
       })),
     ),
@@ -188,7 +193,7 @@ export const ROUTES: readonly RouteEntry[] = [
   route(
     'SelectCreditCard',
     lazyScreen(() =>
-      import('../../cart/cards/SelectCreditCardScreen').then((m) => ({
+      cartScreens().then((m) => ({
         default: m.SelectCreditCardScreen,
       })),
     ),
@@ -196,7 +201,7 @@ export const ROUTES: readonly RouteEntry[] = [
   route(
     'AddCreditCard',
     lazyScreen(() =>
-      import('../../cart/cards/AddCreditCardScreen').then((m) => ({
+      cartScreens().then((m) => ({
         default: m.AddCreditCardScreen,
       })),
     ),
@@ -205,7 +210,7 @@ export const ROUTES: readonly RouteEntry[] = [
   route(
     'CreditCardConfirmation',
     lazyScreen(() =>
-      import('../../cart/confirmation/CreditCardConfirmationScreen').then((m) => ({
+      cartScreens().then((m) => ({
         default: m.CreditCardConfirmationScreen,
       })),
     ),
@@ -213,7 +218,7 @@ export const ROUTES: readonly RouteEntry[] = [
   route(
     'BranchListScreen',
     lazyScreen(() =>
-      import('../../ordering/branchList/BranchListScreen').then((m) => ({
+      import('../../ordering/screens').then((m) => ({
         default: m.BranchListScreen,
       })),
     ),
@@ -222,7 +227,7 @@ export const ROUTES: readonly RouteEntry[] = [
   route(
     'HelpAndSupportScreen',
     lazyScreen(() =>
-      import('../../account/info/HelpAndSupportScreen').then((m) => ({
+      accountScreens().then((m) => ({
         default: m.HelpAndSupportScreen,
       })),
     ),
@@ -231,19 +236,25 @@ export const ROUTES: readonly RouteEntry[] = [
   route(
     'AboutScreen',
     lazyScreen(() =>
-      import('../../account/info/InfoScreens').then((m) => ({ default: m.AboutScreen })),
+      accountScreens().then((m) => ({
+        default: m.AboutScreen,
+      })),
     ),
   ),
   route(
     'TermsScreen',
     lazyScreen(() =>
-      import('../../account/info/InfoScreens').then((m) => ({ default: m.TermsScreen })),
+      accountScreens().then((m) => ({
+        default: m.TermsScreen,
+      })),
     ),
   ),
   route(
     'PrivacyScreen',
     lazyScreen(() =>
-      import('../../account/info/InfoScreens').then((m) => ({ default: m.PrivacyScreen })),
+      accountScreens().then((m) => ({
+        default: m.PrivacyScreen,
+      })),
     ),
   ),
 ];

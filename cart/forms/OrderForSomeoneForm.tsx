@@ -1,8 +1,8 @@
-import { isValidPhoneNumber } from 'libphonenumber-js';
 import { useRef, useState } from 'react';
 import { Pressable, type TextInput } from 'react-native';
 
 import { Logger } from '../../core/logger';
+import { phoneNumbers } from '../../core/phoneNumbers';
 import { dismissKeyboard } from '../../core/platform/keyboard';
 import { getTranslation } from '../../core/translation/getTranslation';
 import { Modal } from '../../ui/modal';
@@ -26,7 +26,7 @@ type Field = keyof RecipientValues;
 /** Whether a number with its dialling code is a valid international number. */
 export const isValidMobile = (mobile: string): boolean => {
   try {
-    return isValidPhoneNumber(mobile);
+    return phoneNumbers().isValidPhoneNumber(mobile);
   } catch {
     return false;
   }

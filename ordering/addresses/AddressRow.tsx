@@ -3,7 +3,7 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import type { AddressBookEntry } from '../../core/records';
 import { useAppSettings } from '../../core/state/hooks';
 import { getTranslation } from '../../core/translation/getTranslation';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { CommunityIcons } from '../../ui/icons/communityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { AddressName } from './addressBookRequests';
 import { ADDRESS_COLORS, addressStyles as styles } from './addressStyles';
@@ -35,7 +35,7 @@ export function AddressRow({ name, entry, onPress, selected = false }: AddressRo
           {entry ? String(entry.address ?? '') : getTranslation('txt_tap_to_specify_address')}
         </Text>
       </View>
-      <MaterialCommunityIcons name="gesture-tap" size={22} color={ADDRESS_COLORS.tapHint} />
+      <CommunityIcons name="gesture-tap" size={22} color={ADDRESS_COLORS.tapHint} />
     </TouchableOpacity>
   );
 }
