@@ -63,7 +63,13 @@ export abstract class ItemViewOrdering extends ItemViewConfiguration {
       // starts a second run; only the first writes.
       if (this.writing) return;
       this.writing = true;
-      await this.updateItemsInCart();
+      if (!(await this.updateItemsInCart())) {
+        // The device store refused the cart: the pane stays with the customer's choices.
+        this.writing = false;
+        this.setState({ submitting: false });
+        this.errorTextModal(getTranslation('cart_not_saved'));
+        return;
+      }
       this.leaveAfterWrite();
       return;
     }
@@ -212,11 +218,12 @@ export abstract class ItemViewOrdering extends ItemViewConfiguration {
 
   // Writing the cart and leaving
 
-  updateItemsInCart = async () => {
+  /** False when the device store refused the cart. */
+  updateItemsInCart = async (): Promise<boolean> => {
     const { params, appSettings, dispatch } = this.props;
     const product = this.state.selectedProduct;
-    if (!product) return;
-    await updateItemsInCart({
+    if (!product) return true;
+    return updateItemsInCart({
       product,
       count: this.state.selectedCount,
       message: this.state.message,

@@ -81,6 +81,22 @@ describe('adding a new item', () => {
   });
 });
 
+describe('a device store that refuses the cart', () => {
+  it('reports it, and the stored cart and the count stay as they were', async () => {
+    expect(await write({ product: configured(plainProduct()) })).toBe(true);
+    const before = await storedCart();
+    const quota = Object.assign(new Error('The quota has been exceeded.'), {
+      name: 'QuotaExceededError',
+    });
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(quota);
+    jest.spyOn(console, 'log').mockImplementationOnce(() => {});
+    const kept = await write({ product: configured(saladProduct()) });
+    expect(kept).toBe(false);
+    expect(await storedCart()).toEqual(before);
+    expect(store.getState().appReducer).toMatchObject({ cartCount: 1 });
+  });
+});
+
 describe('saving an edited entry', () => {
   async function twoEntries() {
     const first = configured(plainProduct());

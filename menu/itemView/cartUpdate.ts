@@ -5,6 +5,7 @@ import { AttributionLogger } from '../../core/analytics/AttributionLogger';
 import { analyticsEvents, logAnalyticsEvent } from '../../core/analytics/analyticsEvents';
 import { APPSFLYER_EVENTS } from '../../core/analytics/appsflyerEvents';
 import { placeEntry, readCart, removeOpenedEntry, writeCart } from '../../core/cart';
+import { writeCartChecked } from '../../core/cart/cartScreenStorage';
 import type { AppDispatch } from '../../core/state/createStateStore';
 import type { CartEntry, Product } from '../../core/records/product';
 import { getIngredientCost } from './amounts';
@@ -21,8 +22,11 @@ export interface CartWrite {
   dispatch: AppDispatch;
 }
 
-/** Writes the configured product into the stored cart (see `placeEntry`), with its events. */
-export async function updateItemsInCart(write: CartWrite): Promise<CartEntry[]> {
+/**
+ * Writes the configured product into the stored cart (see `placeEntry`), with its events;
+ * false when the device store refused the cart, which then stays as it was.
+ */
+export async function updateItemsInCart(write: CartWrite): Promise<boolean> {
   const { product, count, message, cartIdx, openedEntry, dispatch } = write;
   const cart = await readCart();
   await AttributionLogger.logEvent(APPSFLYER_EVENTS.PRODUCT_ADDED_TO_CART);
@@ -44,8 +48,7 @@ export async function updateItemsInCart(write: CartWrite): Promise<CartEntry[]> 
     quantity: entry.quantity,
   });
 
-  await writeCart(cart, dispatch);
-  return cart;
+  return writeCartChecked(cart, dispatch);
 }
 
 /**
