@@ -28,6 +28,7 @@ export const UpdateSheet = forwardRef<BottomSheet, UpdateSheetProps>(function Up
       allowBackdropPress={false}
       closeOnDragDown={false}
       showSafeAreaFooter={false}
+      dialogLabel={getTranslation('new_version_is_available')}
     >
       <View style={[modalStyles.container, styles.card]}>
         <View style={[styles.circle, { backgroundColor: priceColor }]}>

@@ -121,6 +121,11 @@ it('an emptied cart shows no lines and sends no products', async () => {
 it('is drawn without a current position, the address row asking for a location', async () => {
   await openCart(null);
   expect(screen.getByTestId('cart-pane')).toBeTruthy();
+  // The checkout pane is drawn once its sheet opens.
+  await act(async () => {
+    checkoutControl.host!.openCheckoutPane();
+  });
+  await settle();
   expect(screen.getByTestId('address-row')).toBeTruthy();
 });
 

@@ -10,6 +10,11 @@ import { colors } from '../../ui/theme';
 
 /** The product pane: configures one product and writes it into the stored cart. */
 export class ItemViewScreen extends ItemViewOrdering {
+  /** The pane is named by its product, the one the menu handed over until the full one loads. */
+  private dialogLabel(): string | undefined {
+    return this.state.selectedProduct?.item_name ?? this.props.params.product?.item_name;
+  }
+
   private renderPane(dragHandlers: Parameters<typeof ItemContent>[0]['dragHandlers']): ReactNode {
     const { appSettings, companySettings, loggedIn } = this.props;
     const state = this.state;
@@ -73,7 +78,12 @@ export class ItemViewScreen extends ItemViewOrdering {
     const state = this.state;
     return (
       <View style={StyleSheet.absoluteFill}>
-        <BottomSheet ref={this.sheet} onClose={this.props.goBack}>
+        <BottomSheet
+          ref={this.sheet}
+          onClose={this.props.goBack}
+          closeOnPressBack
+          dialogLabel={this.dialogLabel()}
+        >
           {(dragHandlers) => this.renderPane(dragHandlers)}
         </BottomSheet>
         <ItemDialogs

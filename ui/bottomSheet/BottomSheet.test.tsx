@@ -248,21 +248,31 @@ describe('taps on the backdrop and the handle', () => {
 });
 
 describe('inline form', () => {
-  it('while hidden lets touches through and takes none itself', () => {
+  it('while hidden lets touches through and holds no content, open it is a named dialog', () => {
     const inside = jest.fn();
-    const { open } = renderSheet({
+    const { sheet, open } = renderSheet({
+      dialogLabel: 'Caesar Salad',
       children: (
         <Pressable testID="inside" onPress={inside}>
           <Text>Inside</Text>
         </Pressable>
       ),
     });
-    fireEvent.press(screen.getByTestId('inside'));
-    expect(inside).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('inside')).toBeNull();
     expect(layerStyle()).toMatchObject({ opacity: 0, pointerEvents: 'none', zIndex: 100000 });
+    expect(screen.getByTestId('bottom-sheet-dialog').props.role).toBeUndefined();
     open();
     fireEvent.press(screen.getByTestId('inside'));
     expect(inside).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('bottom-sheet-dialog').props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+      'aria-label': 'Caesar Salad',
+    });
+    act(() => sheet.close());
+    advance(400);
+    expect(screen.queryByTestId('inside')).toBeNull();
+    expect(screen.getByTestId('bottom-sheet-dialog').props.role).toBeUndefined();
   });
 
   it.each([
@@ -287,8 +297,11 @@ describe('modal form', () => {
     expect(screen.queryByText('Sheet body')).toBeNull();
   });
 
-  it('the back button closes it once and runs onClose', () => {
-    const { onClose, open } = renderSheet({ isModal: true }, { measure: false });
+  it.each([
+    ['the modal form', { isModal: true }],
+    ['the inline form with closeOnPressBack', { closeOnPressBack: true }],
+  ])('the back button closes %s once and runs onClose', (_name, props) => {
+    const { onClose, open } = renderSheet(props, { measure: false });
     expect(backButtonMock.listenerCount()).toBe(0);
     open();
     let consumed = false;

@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import { Component, createRef, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { addBackButtonListener, modalBackButtonProps } from '../../core/platform/backButton';
 import { isAndroid } from '../../core/platform/detection';
+import { holdModalFocus, type ReleaseModalFocus } from '../../core/platform/modalFocus';
 import { bottomSheetStyles } from './bottomSheetStyles';
 import { SheetHandle } from './SheetHandle';
 
@@ -28,7 +29,13 @@ export interface BottomSheetProps {
   onBackdropPress?: () => void;
   allowBackdropPress?: boolean;
   closeOnDragDown?: boolean;
+  /**
+   * The back button (Escape on the web build) closes the sheet. The modal form listens unless
+   * this is false; the inline form only when it is true.
+   */
   closeOnPressBack?: boolean;
+  /** Accessible name of the open sheet, a modal dialog: its title. */
+  dialogLabel?: string;
   animationType?: 'spring' | 'timing';
   animationDuration?: number;
   showSafeAreaFooter?: boolean;
@@ -65,6 +72,8 @@ export class BottomSheet extends Component<BottomSheetProps, BottomSheetState> {
   private openCount = 0;
   private closing = false;
   private removeBackListener?: () => void;
+  private releaseFocus?: ReleaseModalFocus;
+  private readonly sheetView = createRef<View>();
   private readonly dragResponder: PanResponderInstance;
   private readonly tapResponder: PanResponderInstance;
 
@@ -97,12 +106,17 @@ export class BottomSheet extends Component<BottomSheetProps, BottomSheetState> {
   }
 
   componentDidUpdate(_prevProps: BottomSheetProps, prevState: BottomSheetState) {
-    if (prevState.modalVisible !== this.state.modalVisible) this.syncBackListener();
+    if (prevState.modalVisible !== this.state.modalVisible) {
+      this.syncBackListener();
+      this.syncModalFocus();
+    }
   }
 
   componentWillUnmount() {
     this.removeBackListener?.();
     this.removeBackListener = undefined;
+    this.releaseFocus?.();
+    this.releaseFocus = undefined;
   }
 
   open = () => {
@@ -192,8 +206,19 @@ export class BottomSheet extends Component<BottomSheetProps, BottomSheetState> {
     return true;
   };
 
+  // The inline sheet holds the focus while open; the platform's modal container does it itself.
+  private syncModalFocus() {
+    if (this.state.modalVisible && !this.props.isModal) {
+      this.releaseFocus ??= holdModalFocus(this.sheetView.current);
+    } else if (!this.state.modalVisible && this.releaseFocus) {
+      this.releaseFocus();
+      this.releaseFocus = undefined;
+    }
+  }
+
   private syncBackListener() {
-    const listen = this.state.modalVisible && Boolean(this.props.isModal);
+    const { isModal, closeOnPressBack } = this.props;
+    const listen = this.state.modalVisible && (isModal ? true : closeOnPressBack === true);
     if (listen && !this.removeBackListener) {
       this.removeBackListener = addBackButtonListener(this.handleBackPress);
     } else if (!listen && this.removeBackListener) {
@@ -214,9 +239,21 @@ export class BottomSheet extends Component<BottomSheetProps, BottomSheetState> {
 
   private renderBody() {
     const { isModal, closeOnDragDown = true, showSafeAreaFooter = true } = this.props;
+    const { modalVisible } = this.state;
     const offset = { transform: [{ translateY: this.pan.y }] };
+    // An open inline sheet is a dialog, backdrop and all, with nothing beside it in its layer;
+    // the platform's modal container is one already.
+    const dialog =
+      modalVisible && !isModal
+        ? { role: 'dialog' as const, 'aria-modal': true, 'aria-label': this.props.dialogLabel }
+        : {};
     return (
-      <SafeAreaView style={bottomSheetStyles.safeArea}>
+      <SafeAreaView
+        ref={isModal ? undefined : this.sheetView}
+        testID="bottom-sheet-dialog"
+        style={bottomSheetStyles.safeArea}
+        {...dialog}
+      >
         <View
           testID="bottom-sheet-backdrop"
           style={bottomSheetStyles.backdrop}
@@ -229,8 +266,9 @@ export class BottomSheet extends Component<BottomSheetProps, BottomSheetState> {
             onLayout={this.handleContentLayout}
           >
             {closeOnDragDown ? <SheetHandle handlers={this.tapResponder.panHandlers} /> : null}
+            {/* A closed sheet keeps its frame for the next open, not its content. */}
             <View style={[bottomSheetStyles.contentBox, this.props.contentContainerStyle]}>
-              {this.renderContent()}
+              {modalVisible ? this.renderContent() : null}
             </View>
           </View>
         </Animated.View>
@@ -249,6 +287,7 @@ export class BottomSheet extends Component<BottomSheetProps, BottomSheetState> {
           visible={modalVisible}
           transparent
           animationType="fade"
+          aria-label={this.props.dialogLabel}
           {...modalBackButtonProps(this.handleBackPress)}
         >
           <View style={bottomSheetStyles.modalContainer}>{this.renderBody()}</View>

@@ -114,6 +114,7 @@ export function Modal({
       ref={sheet}
       onBackdropPress={blocked ? undefined : onBackdropPress}
       allowBackdropPress={!blocked}
+      dialogLabel={title || text || undefined}
       {...modalProps}
       isModal
       onClose={handleSheetClosed}

@@ -1,0 +1,16 @@
+/** Web build: a modal dialog takes the focus and makes the rest of the page inert. */
+import { createModalFocus } from './modalFocus';
+import type { ReleaseModalFocus } from './types';
+
+export type { ReleaseModalFocus } from './types';
+
+const modalFocus = createModalFocus();
+
+/**
+ * Moves focus into `dialog` (a mounted view's page element) and makes everything outside it
+ * inert, so that Tab and a screen reader stay inside; the returned release undoes both and
+ * gives focus back to the element that had it. Anything but a page element is left alone.
+ */
+export function holdModalFocus(dialog: unknown): ReleaseModalFocus {
+  return modalFocus.hold(dialog);
+}

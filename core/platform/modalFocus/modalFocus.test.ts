@@ -1,0 +1,74 @@
+/**
+ * @jest-environment jsdom
+ */
+import { createModalFocus } from './modalFocus';
+
+// A page like the app's: the screen with the opener, a sheet layer, and an empty portal layer.
+function page() {
+  document.body.innerHTML = `
+    <div id="root">
+      <div id="screen"><button id="opener">Card</button><button id="other">Other</button></div>
+      <div id="layer"><div id="sheet"><button id="inside">Add</button></div></div>
+    </div>
+    <div id="portal"></div>
+    <div id="preset" inert><button>Hidden</button></div>`;
+  const byId = (id: string) => document.getElementById(id)!;
+  byId('opener').focus();
+  return byId;
+}
+
+const inertIds = () =>
+  Array.from(document.querySelectorAll('[inert]'))
+    .map((element) => element.id)
+    .sort();
+
+describe('modal focus', () => {
+  it('takes the focus, makes the rest of the page inert, and gives both back on release', () => {
+    const byId = page();
+    const release = createModalFocus().hold(byId('sheet'));
+    expect(document.activeElement).toBe(byId('sheet'));
+    expect(byId('sheet').getAttribute('tabindex')).toBe('-1');
+    // The empty portal stays live: a dialog opened over the sheet fills it.
+    expect(inertIds()).toEqual(['preset', 'screen']);
+    release();
+    expect(inertIds()).toEqual(['preset']);
+    expect(document.activeElement).toBe(byId('opener'));
+    release();
+    expect(document.activeElement).toBe(byId('opener'));
+  });
+
+  it('overlapping holds free an element only when the last one ends', () => {
+    const byId = page();
+    const focus = createModalFocus();
+    const releaseSheet = focus.hold(byId('sheet'));
+    byId('portal').innerHTML = '<div id="dialog"><button id="ok">Okay</button></div>';
+    byId('ok').focus();
+    const releaseDialog = focus.hold(byId('dialog'));
+    expect(document.activeElement).toBe(byId('ok'));
+    expect(inertIds()).toEqual(['preset', 'root', 'screen']);
+    releaseSheet();
+    expect(inertIds()).toEqual(['preset', 'root']);
+    releaseDialog();
+    expect(inertIds()).toEqual(['preset']);
+  });
+
+  it('gives focus back after the dialog has gone, not after focus moved on outside it', () => {
+    const byId = page();
+    const release = createModalFocus().hold(byId('sheet'));
+    byId('layer').removeChild(byId('sheet'));
+    release();
+    expect(document.activeElement).toBe(byId('opener'));
+
+    byId('opener').focus();
+    const again = createModalFocus().hold(byId('layer'));
+    byId('other').focus();
+    again();
+    expect(document.activeElement).toBe(byId('other'));
+  });
+
+  it('ignores what is not a page element', () => {
+    page();
+    expect(() => createModalFocus().hold(null)()).not.toThrow();
+    expect(inertIds()).toEqual(['preset']);
+  });
+});

@@ -1,0 +1,71 @@
+import type { ReleaseModalFocus } from './types';
+
+const isElement = (node: unknown): node is HTMLElement =>
+  typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
+
+const SKIPPED_TAGS = new Set(['SCRIPT', 'STYLE', 'LINK', 'TEMPLATE']);
+
+/**
+ * Modal holds over one page. Elements made inert are counted, so that holds may overlap (a
+ * dialog over a sheet) and an element is freed only when the last hold on it ends; an element
+ * that was inert before any hold stays inert.
+ */
+export function createModalFocus() {
+  const holds = new Map<Element, number>();
+
+  const makeInert = (element: Element) => {
+    const count = holds.get(element);
+    if (count !== undefined) {
+      holds.set(element, count + 1);
+    } else if (!element.hasAttribute('inert')) {
+      holds.set(element, 1);
+      element.setAttribute('inert', '');
+    }
+  };
+
+  const release = (element: Element) => {
+    const count = holds.get(element);
+    if (count === undefined) return;
+    if (count > 1) {
+      holds.set(element, count - 1);
+      return;
+    }
+    holds.delete(element);
+    element.removeAttribute('inert');
+  };
+
+  return {
+    hold(dialog: unknown): ReleaseModalFocus {
+      if (!isElement(dialog) || !dialog.isConnected) return () => {};
+      const opener = dialog.ownerDocument.activeElement;
+      const outside: Element[] = [];
+      // Every sibling of the dialog and of each of its ancestors, up to the page's body.
+      for (let node: Element = dialog; node.parentElement; node = node.parentElement) {
+        for (const sibling of Array.from(node.parentElement.children)) {
+          // An empty layer holds nothing to reach; one that fills later (a dialog's portal) is on top.
+          if (sibling === node || SKIPPED_TAGS.has(sibling.tagName)) continue;
+          if (sibling.childElementCount === 0) continue;
+          makeInert(sibling);
+          outside.push(sibling);
+        }
+        if (node.parentElement === dialog.ownerDocument.body) break;
+      }
+      if (!dialog.contains(dialog.ownerDocument.activeElement)) {
+        if (!dialog.hasAttribute('tabindex')) dialog.setAttribute('tabindex', '-1');
+        dialog.focus({ preventScroll: true });
+      }
+      let released = false;
+      return () => {
+        if (released) return;
+        released = true;
+        outside.forEach(release);
+        const focused = dialog.ownerDocument.activeElement;
+        const focusLeftInDialog =
+          !focused || focused === dialog.ownerDocument.body || dialog.contains(focused);
+        if (isElement(opener) && opener.isConnected && focusLeftInDialog) {
+          opener.focus({ preventScroll: true });
+        }
+      };
+    },
+  };
+}
