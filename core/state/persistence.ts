@@ -6,13 +6,16 @@ import { errorMessage, Logger } from '../logger';
 import { STORAGE_KEYS } from '../storage/keys';
 import { deleteSecret, readSecret, writeSecret } from '../storage/secrets';
 import type { SavedCard } from '../records/savedCard';
+import { isPackedRecord, pack, unpack } from './packedJson';
 import type { RootState } from './reducers/rootReducer';
 
-// The whole state is kept in the device store under "root", version 2, in two JSON records: the
+// The whole state is kept in the device store under "root", version 3, in two JSON records: the
 // product slice (the menu, nearly all of the state's size) under "persist:product", written only
 // when that slice changes, and every other slice under "persist:root", written after every change.
-// A version 1 record holds the product slice inside "persist:root"; it is read from there until
-// the first write moves it to its own key.
+// Since version 3 the product slice is written packed (`packedJson`): its many products and
+// options share a few key lists, which takes it to less than half its plain JSON size.
+// A version 1 record holds the product slice inside "persist:root", a version 2 one holds it as
+// plain JSON; both are read as they stand until the first write stores the packed form.
 // Secrets never reach the device store: token members of the user record are dropped (the login
 // token lives in the secure store under its own key), and the saved cards' tokens are kept in the
 // secure store and put back into the cards when the state is restored.
@@ -20,7 +23,7 @@ import type { RootState } from './reducers/rootReducer';
 type StoredState = Partial<RootState> & Record<string, unknown>;
 type CardToken = { id: SavedCard['id']; token: string };
 
-const STATE_VERSION = 2;
+const STATE_VERSION = 3;
 const PRODUCT_SLICE = 'productReducer' as const;
 
 /** Both records hold the same members, each the same value (the reconciler copies the slice). */
@@ -39,7 +42,8 @@ type ProductSlice = RootState[typeof PRODUCT_SLICE];
 function parseSlice(text: string | null): ProductSlice | undefined {
   if (text === null) return undefined;
   try {
-    const slice: unknown = JSON.parse(text);
+    const record: unknown = JSON.parse(text);
+    const slice = isPackedRecord(record) ? unpack(record) : record;
     return slice && typeof slice === 'object' ? (slice as ProductSlice) : undefined;
   } catch (error) {
     // An unreadable menu record starts the slice from its start values; the menu loads again.
@@ -132,7 +136,7 @@ function createStateStorage(): Storage {
       const tokensText = JSON.stringify(cardTokens);
       let productText: string | undefined;
       if (product !== undefined && !sameMembers(product, storedProduct)) {
-        productText = JSON.stringify(product);
+        productText = JSON.stringify(pack(product));
         storedProduct = product;
       }
       const written = writes.then(() => write(key, keptText, tokensText, productText));
@@ -161,9 +165,9 @@ export function persistConfig({ timeout }: PersistenceOptions = {}): PersistConf
     key: 'root',
     version: STATE_VERSION,
     storage: createStateStorage(),
-    // Version 1 kept the product slice inside the root record; the storage reads it from there,
-    // so the restored state has the same shape in both versions.
-    migrate: createMigrate({ [STATE_VERSION]: (state) => state }),
+    // Version 1 kept the product slice inside the root record, version 2 kept it as plain JSON;
+    // the storage reads both, so the restored state has the same shape in every version.
+    migrate: createMigrate({ 2: (state) => state, [STATE_VERSION]: (state) => state }),
     // The state is handed to the storage as records; it writes and reads the JSON text itself.
     serialize: false,
     deserialize: false,

@@ -5,6 +5,7 @@ import { STORAGE_KEYS } from '../storage/keys';
 import { clearSecrets, readSecret } from '../storage/secrets';
 import * as T from './actionTypes';
 import { createStateStore } from './createStateStore';
+import { isPackedRecord, unpack, type PackedRecord } from './packedJson';
 import { persistConfig } from './persistence';
 import { defaultBranch } from './defaultBranches';
 import { startStore } from '../testing/startStore';
@@ -146,6 +147,12 @@ describe('the product slice under its own key', () => {
 
   const readRecord = async (key: string) =>
     JSON.parse((await AsyncStorage.getItem(key)) ?? 'null') as Record<string, unknown> | null;
+  /** The stored product slice, which is written packed. */
+  const readProduct = async () => {
+    const record: unknown = await readRecord(STORAGE_KEYS.persistProduct);
+    expect(isPackedRecord(record)).toBe(true);
+    return unpack(record as PackedRecord) as Record<string, unknown>;
+  };
 
   /** Device keys written from now on (the device store of the tests records its calls). */
   function watchWrites() {
@@ -177,8 +184,8 @@ describe('the product slice under its own key', () => {
 
     const root = await readRecord(STORAGE_KEYS.persistRoot);
     expect(root).not.toHaveProperty('productReducer');
-    expect(root).toMatchObject({ appReducer: { userInfo: user }, _persist: { version: 2 } });
-    expect(await readRecord(STORAGE_KEYS.persistProduct)).toMatchObject({
+    expect(root).toMatchObject({ appReducer: { userInfo: user }, _persist: { version: 3 } });
+    expect(await readProduct()).toMatchObject({
       menu: { list: menuList },
     });
     expect(await AsyncStorage.getItem(STORAGE_KEYS.cart)).toBe(cart);
@@ -204,9 +211,39 @@ describe('the product slice under its own key', () => {
     store.dispatch({ type: T.SET_GLOBAL_CATEGORY_ID, data: 9 });
     await persistor.flush();
     expect(writtenKeys().slice(2)).toEqual([STORAGE_KEYS.persistProduct, STORAGE_KEYS.persistRoot]);
-    expect(await readRecord(STORAGE_KEYS.persistProduct)).toMatchObject({
+    expect(await readProduct()).toMatchObject({
       menu: { list: menuList, globalCategoryId: 9 },
     });
+  });
+
+  it('reads a version 2 menu stored as plain JSON and stores it packed with the next change', async () => {
+    const plainMenu = { menu: { list: menuList, favorites: [], globalCategoryId: 4 } };
+    await AsyncStorage.multiSet([
+      [
+        'persist:root',
+        JSON.stringify({
+          appReducer: { userInfo: user },
+          _persist: { version: 2, rehydrated: true },
+        }),
+      ],
+      [STORAGE_KEYS.persistProduct, JSON.stringify(plainMenu)],
+    ]);
+
+    const { store, persistor } = await start();
+    expect(store.getState().productReducer.menu).toMatchObject(plainMenu.menu);
+    expect(store.getState().appReducer.userInfo).toEqual(user);
+
+    store.dispatch({ type: T.SET_GLOBAL_CATEGORY_ID, data: 6 });
+    await persistor.flush();
+    expect(await readProduct()).toMatchObject({ menu: { list: menuList, globalCategoryId: 6 } });
+    expect(await readRecord(STORAGE_KEYS.persistRoot)).toMatchObject({ _persist: { version: 3 } });
+
+    const { store: restarted } = await start();
+    expect(restarted.getState().productReducer.menu).toMatchObject({
+      list: menuList,
+      globalCategoryId: 6,
+    });
+    expect(restarted.getState().appReducer.userInfo).toEqual(user);
   });
 
   it('restores the rest of the state when the menu record cannot be read', async () => {
