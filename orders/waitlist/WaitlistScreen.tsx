@@ -298,7 +298,8 @@ export function Waitlist() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  form: { padding: 20 },
+  // The sheet draws no surface of its own: the form's is the pane's.
+  form: { padding: 20, backgroundColor: colors.white },
   field: {
     borderBottomWidth: 1,
     borderBottomColor: colors.surface,
