@@ -103,8 +103,26 @@ describe('Deliver Here', () => {
     expect(services.logShippingInfo).toHaveBeenCalled();
   });
 
+  it("a guest's point in an area goes to the address book as user 0's, and its entry is the position an order names", async () => {
+    const { services, stored, store } = setUp();
+    const outcome = await saveDeliveryAddress({
+      centre,
+      lookup: lookupInArea,
+      language: 'en',
+      userId: undefined,
+      dispatch: store.dispatch,
+      services,
+    });
+    expect(outcome.kind).toBe('saved');
+    expect(services.addAddressBook).toHaveBeenCalledWith(
+      expect.objectContaining({ user_id: 0, latitude: 24.69, longitude: 46.68 }),
+      'en',
+    );
+    expect(store.getState().appReducer.currentPosition).toEqual(entry);
+    expect(stored.get('defaultAddress')).toMatchObject({ id: entry.id });
+  });
+
   it.each([
-    ['a guest: no post for user 0', undefined, undefined],
     ['a failed post', 9, jest.fn(async () => Promise.reject(new Error('offline')))],
     ['a refused post', 9, jest.fn(async () => ({ response: { status: 'failure' } }))],
   ])(
@@ -120,7 +138,6 @@ describe('Deliver Here', () => {
         services,
       });
       expect(outcome.kind).toBe('saved');
-      if (!userId) expect(services.addAddressBook).not.toHaveBeenCalled();
       const position = { ...centre, address: 'Olaya St 12, Riyadh' };
       expect(store.getState().appReducer.currentPosition).toEqual(position);
       expect(store.getState().appReducer.addressConfirmed).toBe(true);

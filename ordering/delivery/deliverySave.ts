@@ -117,21 +117,23 @@ const coordinate = (value: unknown, fallback: number) => {
   return typeof number === 'number' && Number.isFinite(number) ? number : fallback;
 };
 
-/** The address-book entry of the point; none for a guest or when the post fails. */
+/**
+ * The address-book entry of the point (a guest's, with user 0, belongs to nobody: its id is what
+ * a delivery order names after a later login); none when the post fails.
+ */
 async function addToAddressBook(
   input: DeliverySaveInput,
   centre: MapCentre,
   lookup: AddressLookup,
   services: DeliverySaveServices,
 ): Promise<MapPoint | undefined> {
-  if (!input.userId) return undefined;
   try {
     const answer = await services.addAddressBook(
       {
         address: centre.address ?? '',
         latitude: centre.latitude,
         longitude: centre.longitude,
-        user_id: input.userId,
+        user_id: input.userId || 0,
         place_id: lookup.place_id,
         area_place_id: lookup.area_place_id,
       },
