@@ -7,6 +7,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useSelector } from 'react-redux';
 
 import type { Order } from '../../core/records/orders';
+import { socketClient } from '../../core/socket/SocketClient';
 import type { RootState } from '../../core/state/reducers/rootReducer';
 import type { OrdersStore } from '../../core/stores/ordersStore';
 import { getTranslation } from '../../core/translation/getTranslation';
@@ -27,7 +28,12 @@ import {
   vatAmount,
   type KnownPosition,
 } from './orderDetailsModel';
-import { announceArrival, cancelSelectedOrder, loadOrder } from './orderDetailsRequests';
+import {
+  announceArrival,
+  cancelSelectedOrder,
+  loadOrder,
+  reloadShownOrder,
+} from './orderDetailsRequests';
 import { OrderProductLine } from './OrderProductLine';
 import { SeparatorLine } from './SeparatorLine';
 import { colors, fonts } from '../../ui/theme';
@@ -115,6 +121,12 @@ export const OrderDetailsPane = observer(function OrderDetailsPane({
         setErrorText(outcome.text);
       }
     });
+  }, [orderId, store]);
+
+  // Back from a lost socket: the changes sent meanwhile are fetched again.
+  useEffect(() => {
+    if (!orderId) return undefined;
+    return socketClient.addReconnectListener(() => void reloadShownOrder(store, orderId));
   }, [orderId, store]);
 
   const order: Order | null =

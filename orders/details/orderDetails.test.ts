@@ -17,6 +17,7 @@ import {
   announceArrival,
   cancelSelectedOrder,
   loadOrder,
+  reloadShownOrder,
   type DetailsServices,
 } from './orderDetailsRequests';
 
@@ -135,6 +136,45 @@ describe('requests', () => {
     expect(await loadOrder(4, given)).toEqual(expected);
     expect(given.events).toEqual([['view_order', undefined]]);
   });
+
+  it.each<[string, number, () => Promise<unknown>, Partial<Order>]>([
+    [
+      'the fresh record',
+      4,
+      async () => order({ id: 4, order_status_code: 'ca' }),
+      { order_status_code: 'ca' },
+    ],
+    [
+      'nothing for another order shown',
+      9,
+      async () => order({ id: 9, order_status_code: 'ca' }),
+      { id: 4, order_status_code: 'p' },
+    ],
+    [
+      'nothing for an answer about another order',
+      4,
+      async () => order({ id: 5, order_status_code: 'ca' }),
+      { id: 4, order_status_code: 'p' },
+    ],
+    [
+      'nothing after a failure',
+      4,
+      () => Promise.reject(new Error('down')),
+      { id: 4, order_status_code: 'p' },
+    ],
+  ])(
+    'a reload of the shown order takes %s, without an open event',
+    async (_case, id, answer, shown) => {
+      const store = new OrdersStore();
+      store.selectOrder(order({ id: 4, order_status_code: 'p' }));
+      const given = services(answer);
+      const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+      await reloadShownOrder(store, id, given);
+      log.mockRestore();
+      expect(store.order).toMatchObject(shown);
+      expect(given.events).toEqual([]);
+    },
+  );
 
   it('a cancel without a selected order does nothing', async () => {
     const store = new OrdersStore();

@@ -1,7 +1,9 @@
-// The details pane's requests: the order's load, the cancel and the curbside arrival notice.
+// The details pane's requests: the order's load and reload, the cancel and the curbside arrival
+// notice.
 import { APPSFLYER_EVENTS } from '../../core/analytics/appsflyerEvents';
 import { AttributionLogger } from '../../core/analytics/AttributionLogger';
 import { apiFacade } from '../../core/api/facade';
+import { errorMessage, Logger } from '../../core/logger';
 import type { Order } from '../../core/records/orders';
 import { arrivedCurbside, type OrdersStore } from '../../core/stores/ordersStore';
 import { ORDER_STATUS } from '../../core/config/constants';
@@ -36,6 +38,25 @@ export async function loadOrder(
     return { kind: 'notFound' };
   } catch (error) {
     return { kind: 'failed', text: failureText(error, 'Error') };
+  }
+}
+
+/**
+ * The shown order's record again, without the open event: after the live updates were cut off,
+ * the changes sent meanwhile are gone. A failure, another order shown or an answer for another
+ * order keep what is shown.
+ */
+export async function reloadShownOrder(
+  store: OrdersStore,
+  orderId: number,
+  services: DetailsServices = detailsServices,
+): Promise<void> {
+  try {
+    const answer = await services.getOrderById(orderId);
+    if (!isRecord(answer) || String(answer.id) !== String(orderId)) return;
+    if (store.order?.id === orderId) store.selectOrder(answer as unknown as Order);
+  } catch (error) {
+    Logger.log('Order reload failed:', errorMessage(error));
   }
 }
 
