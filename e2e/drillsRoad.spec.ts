@@ -51,43 +51,59 @@ function socketSwitch(server: RunningServer, request: APIRequestContext) {
 // Orders stay where they are unless the test moves them.
 const still = testWithOrderSteps(0);
 
-still(
-  'a dropped socket: the card misses the change while down and catches up on the reconnect',
-  async ({ page, brandServer, request }) => {
-    const server = serverEquipment(brandServer, request);
-    const socket = socketSwitch(brandServer, request);
-    const login = await logIn(brandServer, request, '+966512340101');
-    await seedLogin(page, login);
-    const orderId = await placePickupOrder(brandServer, request, login);
-    await openOrdersTab(page);
-    const card = page.getByTestId(`order-card-${orderId}`);
-    await expect(card.getByTestId('order-status')).toHaveText('Pending');
-    await expect.poll(async () => (await socket.status()).connected).toBe(1);
+for (const withDetails of [false, true]) {
+  still(
+    `a dropped socket${withDetails ? ' with the details open' : ''}: the change made while down shows after the reconnect`,
+    async ({ page, brandServer, request }) => {
+      const server = serverEquipment(brandServer, request);
+      const socket = socketSwitch(brandServer, request);
+      const login = await logIn(brandServer, request, `+96651234010${withDetails ? 2 : 1}`);
+      await seedLogin(page, login);
+      const orderId = await placePickupOrder(brandServer, request, login);
+      await openOrdersTab(page);
+      const card = page.getByTestId(`order-card-${orderId}`);
+      await expect(card.getByTestId('order-status')).toHaveText('Pending');
+      const details = page.getByTestId('order-details-pane');
+      if (withDetails) {
+        await card.click();
+        await expect(details.getByTestId('details-status')).toHaveText('Pending');
+        await expect(details.getByTestId('cancel-order-button')).toBeVisible();
+      }
+      await expect.poll(async () => (await socket.status()).connected).toBe(1);
 
-    expect((await (await socket.cut()).json()).cut).toBe(1);
-    // The client keeps knocking while the socket is down.
-    await expect.poll(async () => (await socket.status()).refused).toBeGreaterThan(0);
-    const cancelled = await request.post(`${brandServer.address}${ORDERS_PATH}/${orderId}/cancel`, {
-      headers: { Authorization: `Bearer ${login.token}` },
-    });
-    expect(cancelled.status()).toBe(200);
-    await page.waitForTimeout(500);
-    await expect(card.getByTestId('order-status')).toHaveText('Pending');
-    const loadsBefore = (await server.requests(ORDERS_PATH)).length;
+      expect((await (await socket.cut()).json()).cut).toBe(1);
+      // The client keeps knocking while the socket is down.
+      await expect.poll(async () => (await socket.status()).refused).toBeGreaterThan(0);
+      const cancelled = await request.post(
+        `${brandServer.address}${ORDERS_PATH}/${orderId}/cancel`,
+        { headers: { Authorization: `Bearer ${login.token}` } },
+      );
+      expect(cancelled.status()).toBe(200);
+      await page.waitForTimeout(500);
+      await expect(card.getByTestId('order-status')).toHaveText('Pending');
+      const loadsBefore = (await server.requests(ORDERS_PATH)).length;
 
-    await socket.restore();
-    await expect(card.getByTestId('order-status')).toHaveText('Cancelled', { timeout: 20_000 });
-    await expect(card.getByTestId('status-dot')).toHaveCSS('background-color', 'rgb(224, 13, 48)');
-    const status = await socket.status();
-    expect(status).toMatchObject({ down: false, connected: 1 });
-    expect(status.handshakes).toBe(2);
-    // The catch-up is one page-1 load after the reconnect, no polling.
-    const loads = (await server.requests(ORDERS_PATH)).slice(loadsBefore);
-    expect(loads.map((load) => [load.query.page, load.status])).toEqual([['1', 200]]);
-    await page.waitForTimeout(1500);
-    expect((await server.requests(ORDERS_PATH)).length).toBe(loadsBefore + 1);
-  },
-);
+      await socket.restore();
+      await expect(card.getByTestId('order-status')).toHaveText('Cancelled', { timeout: 20_000 });
+      await expect(card.getByTestId('status-dot')).toHaveCSS(
+        'background-color',
+        'rgb(224, 13, 48)',
+      );
+      if (withDetails) {
+        await expect(details.getByTestId('details-status')).toHaveText('Cancelled');
+        await expect(details.getByTestId('cancel-order-button')).toHaveCount(0);
+      }
+      const status = await socket.status();
+      expect(status).toMatchObject({ down: false, connected: 1 });
+      expect(status.handshakes).toBe(2);
+      // The catch-up is one page-1 load after the reconnect, no polling.
+      const loads = (await server.requests(ORDERS_PATH)).slice(loadsBefore);
+      expect(loads.map((load) => [load.query.page, load.status])).toEqual([['1', 200]]);
+      await page.waitForTimeout(1500);
+      expect((await server.requests(ORDERS_PATH)).length).toBe(loadsBefore + 1);
+    },
+  );
+}
 
 test('the whole API down at start: the dialog again on each "OK" while down, then the menu once it is back', async ({
   page,
