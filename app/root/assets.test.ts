@@ -1,55 +1,34 @@
-import {
-  GATE_FONTS,
-  loadLaterFonts,
-  loadStartupFonts,
-  loadStartupPictures,
-  startupFonts,
-  startupPictures,
-} from './assets';
+import { loadLaterFonts, loadStartupFonts, loadStartupPictures, startupPictures } from './assets';
 
 describe('fonts and pictures at start-up', () => {
-  it('registers the nine own icon fonts, six published sets and the text faces', () => {
-    expect(Object.keys(startupFonts)).toEqual(
-      expect.arrayContaining([
-        'fontello',
-        'moreMenuIcons',
-        'orderIcons',
-        'arrowIcons',
-        'contactUsIcons',
-        'editProfileIcons',
-        'mapIcons',
-        'bottomTabIcons',
-        'paymentTypesIcons',
-        'ionicons',
-        'material-community',
-        'material',
-        'simple-line-icons',
-        'feather',
-        'evilicons',
-        'Roboto',
-        'Roboto_medium',
-        'Raleway-Bold',
-        'OpenSans',
-        'OpenSans-Regular',
-        'OpenSans-Semibold',
-        'OpenSans-Bold',
-      ]),
-    );
-    expect(Object.keys(startupPictures)).toHaveLength(4);
-  });
-
-  it('loads the faces the menu draws before the gate and every other font after it', async () => {
-    const before: string[] = [];
+  it("waits only for the fonts the menu draws and registers the later screens' own fonts after the gate", async () => {
+    const before: [string, unknown][] = [];
     const after: string[] = [];
-    await loadStartupFonts(async (name) => void before.push(name));
+    await loadStartupFonts(async (name, source) => void before.push([name, source]));
     await loadLaterFonts(async (name) => void after.push(name));
 
-    expect(before.sort()).toEqual([...GATE_FONTS].sort());
-    expect(before).toEqual(
-      expect.arrayContaining(['fontello', 'bottomTabIcons', 'OpenSans-Semibold']),
-    );
-    expect(after).toEqual(expect.arrayContaining(['mapIcons', 'Roboto', 'feather']));
-    expect([...before, ...after].sort()).toEqual(Object.keys(startupFonts).sort());
+    expect(before.map(([name]) => name).sort()).toEqual([
+      'OpenSans',
+      'OpenSans-Regular',
+      'OpenSans-Semibold',
+      'bottomTabIcons',
+      'fontello',
+    ]);
+    // The plain family and the regular face are one file.
+    const source = Object.fromEntries(before);
+    expect(source.OpenSans).toBe(source['OpenSans-Regular']);
+    expect(after.sort()).toEqual([
+      'OpenSans-Bold',
+      'Raleway-Bold',
+      'arrowIcons',
+      'contactUsIcons',
+      'editProfileIcons',
+      'mapIcons',
+      'moreMenuIcons',
+      'orderIcons',
+      'paymentTypesIcons',
+    ]);
+    expect(Object.keys(startupPictures)).toHaveLength(4);
   });
 
   it.each([

@@ -1,50 +1,41 @@
-// The fonts and pictures the root loads before the first screen. One that fails to load is logged
-// and counts as loaded, so the splash cannot wait for it for ever.
+// The fonts and pictures the root loads before the first screen, and the fonts it loads after.
+// One that fails to load is logged and counts as loaded, so the splash cannot wait for it for ever.
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { bgImage } from '../../core/config/constants';
 import { errorMessage, Logger } from '../../core/logger';
-import { iconFonts, publishedIconFonts } from '../../ui/icons/fonts';
+import { iconFonts } from '../../ui/icons/fonts';
+import { registerLaterFace, textFaceFiles } from '../../ui/theme/fontFiles';
 
 type AssetSource = number | string;
 
-const openSansRegular = require('@expo-google-fonts/open-sans/400Regular/OpenSans_400Regular.ttf');
+const { 'OpenSans-Regular': openSansRegular } = textFaceFiles;
+const { fontello, bottomTabIcons, ...laterIconFonts } = iconFonts;
 
-/** Family name → font file: the nine own icon fonts, six published icon sets, the text faces. */
-export const startupFonts: Record<string, AssetSource> = {
-  ...iconFonts,
-  ...publishedIconFonts,
-  Roboto: require('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf'),
-  Roboto_medium: require('@expo-google-fonts/roboto/500Medium/Roboto_500Medium.ttf'),
-  'Raleway-Bold': require('@expo-google-fonts/raleway/700Bold/Raleway_700Bold.ttf'),
+/**
+ * Family name → font file of the fonts the menu, the first screen, draws (its own icons, the tab
+ * bar's and the text faces): the splash waits for these.
+ */
+export const GATE_FONTS: Record<string, AssetSource> = {
+  fontello,
+  bottomTabIcons,
   OpenSans: openSansRegular,
   'OpenSans-Regular': openSansRegular,
-  'OpenSans-Semibold': require('@expo-google-fonts/open-sans/600SemiBold/OpenSans_600SemiBold.ttf'),
-  'OpenSans-Bold': require('@expo-google-fonts/open-sans/700Bold/OpenSans_700Bold.ttf'),
+  'OpenSans-Semibold': textFaceFiles['OpenSans-Semibold'],
 };
 
 /**
- * The faces the menu draws (its icons, the tab bar, the popups' close glyph and the text faces):
- * the splash waits for these; the others load once the gate is open.
+ * The fonts only later screens draw, made available once the gate is open: the web build fetches
+ * each when a screen first draws it. A published icon set (`@expo/vector-icons`) loads its own
+ * font when first drawn, and a font no screen draws is not registered at all.
  */
-export const GATE_FONTS = [
-  'fontello',
-  'arrowIcons',
-  'bottomTabIcons',
-  'ionicons',
-  'material',
-  'OpenSans',
-  'OpenSans-Regular',
-  'OpenSans-Semibold',
-  'OpenSans-Bold',
-];
-
-const pickFonts = (gate: boolean) =>
-  Object.fromEntries(
-    Object.entries(startupFonts).filter(([name]) => GATE_FONTS.includes(name) === gate),
-  );
+export const LATER_FONTS: Record<string, AssetSource> = {
+  ...laterIconFonts,
+  'OpenSans-Bold': textFaceFiles['OpenSans-Bold'],
+  'Raleway-Bold': textFaceFiles['Raleway-Bold'],
+};
 
 /** The pictures made available before the native splash is hidden. */
 export const startupPictures: Record<string, AssetSource> = {
@@ -73,16 +64,17 @@ export async function loadEach(
 
 type FontLoader = (name: string, source: AssetSource) => Promise<unknown>;
 
-const registerFont: FontLoader = (name, source) => Font.loadAsync(name, source);
+const registerFont: FontLoader = (name, source) =>
+  Font.loadAsync(name, { uri: source, display: Font.FontDisplay.SWAP });
 
 /** Registers the fonts the menu draws in one parallel load. */
 export function loadStartupFonts(loadFont: FontLoader = registerFont): Promise<void> {
-  return loadEach('Font', pickFonts(true), loadFont);
+  return loadEach('Font', GATE_FONTS, loadFont);
 }
 
-/** Registers the other start-up fonts, for the screens after the menu. */
-export function loadLaterFonts(loadFont: FontLoader = registerFont): Promise<void> {
-  return loadEach('Font', pickFonts(false), loadFont);
+/** Registers the text faces of the screens after the menu. */
+export function loadLaterFonts(loadFont: FontLoader = registerLaterFace): Promise<void> {
+  return loadEach('Font', LATER_FONTS, loadFont);
 }
 
 /** Makes the start-up pictures available locally, all at once. */

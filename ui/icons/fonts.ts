@@ -12,16 +12,3 @@ export const iconFonts = {
 } as const satisfies Record<string, number | string>;
 
 export type IconFontFamily = keyof typeof iconFonts;
-
-/**
- * The published icon fonts registered at start-up with the app's own, under the family names their
- * components draw with. The font files are taken alone, without the families' glyph maps.
- */
-export const publishedIconFonts: Record<string, number | string> = {
-  ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-  'simple-line-icons': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf'),
-  feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
-  evilicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf'),
-};

@@ -2,7 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import * as icons from './index';
-import * as published from './published';
 import { COLLECTION_ROWS, FAMILY_ROWS, HELD_GLYPHS } from './glyphTable.fixture';
 
 interface MapEntry {
@@ -139,20 +138,5 @@ describe('font registry', () => {
   it('registers each own family from its font asset', () => {
     expect(Object.keys(icons.iconFonts).sort()).toEqual(FAMILY_ROWS.map((r) => r.family).sort());
     for (const asset of Object.values(icons.iconFonts)) expect(asset).toBeTruthy();
-  });
-
-  it('registers the six published families start-up loads', () => {
-    expect(Object.keys(icons.publishedIconFonts).sort()).toEqual(
-      [
-        published.Ionicons,
-        published.MaterialCommunityIcons,
-        published.MaterialIcons,
-        published.SimpleLineIcons,
-        published.Feather,
-        published.EvilIcons,
-      ]
-        .map((set) => set.getFontFamily())
-        .sort(),
-    );
   });
 });

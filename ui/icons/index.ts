@@ -35,7 +35,7 @@ export type {
   OrderIconName,
   PaymentTypesIconName,
 };
-export { iconFonts, publishedIconFonts, type IconFontFamily } from './fonts';
+export { iconFonts, type IconFontFamily } from './fonts';
 // Screens import a published family from its own module (`@expo/vector-icons/FontAwesome`), so a
 // bundle holds only the glyph maps of the families it draws.
 
@@ -67,7 +67,7 @@ export interface IconFontComponent<Name extends string> extends ComponentClass<I
 
 /**
  * Made from the family's glyph map, its family name and the font file name "<family>.ttf"; the
- * font itself is registered under the family name at start-up (`iconFonts`).
+ * font itself is registered under the family name by the start-up root (`iconFonts`).
  */
 function iconSet<Name extends string>(family: IconFontFamily): IconFontComponent<Name> {
   return createIconSetFromFontello(glyphMaps[family], family, `${family}.ttf`);
