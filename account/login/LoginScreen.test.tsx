@@ -85,6 +85,18 @@ describe('Login', () => {
     expect(getReturnMarker()).toBe('more');
   });
 
+  it('goes back to the one menu after a login from More, leaving More off the stack', async () => {
+    mocked.getUserReply.mockResolvedValue({
+      status: 200,
+      body: { response: { status: 'success', user: sara } },
+    });
+    const { navigationRef } = await logIn('more');
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Menu'), {
+      timeout: 3000,
+    });
+    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Menu']);
+  });
+
   it('returns to the profile after a login it asked for', async () => {
     mocked.getUserReply.mockResolvedValue({
       status: 200,

@@ -18,7 +18,7 @@ export interface LoginParams {
 
 interface LoginNavigation {
   goBack(): void;
-  navigate(name: string, params?: object): void;
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
   setParams(params: Partial<LoginParams>): void;
 }
 
@@ -103,7 +103,10 @@ export function Login({ navigation, route }: LoginProps) {
                   addNewCartAfterLogin={params.addNewCartAfterLogin}
                   onVerificationSuccess={close}
                   goBack={goBack}
-                  navigate={(next: RouteAfterLogin) => navigation.navigate(next.name, next.params)}
+                  // A route already on the stack (the menu under More) is gone back to, not pushed.
+                  navigate={(next: RouteAfterLogin) =>
+                    navigation.navigate(next.name, next.params, { pop: true })
+                  }
                 />
               )}
             </Animated.View>
