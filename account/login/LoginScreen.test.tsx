@@ -94,7 +94,7 @@ describe('Login', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Menu'), {
       timeout: 3000,
     });
-    expect(navigationRef.getRootState().routes.map((route) => route.name)).toEqual(['Menu']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Menu']);
   });
 
   it('returns to the profile after a login it asked for', async () => {
