@@ -1,4 +1,4 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useContext, useState, type ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -6,11 +6,13 @@ import type { AppSettings } from '../../core/state/mapCompanySettings';
 import type { Product } from '../../core/records/product';
 import type { RootState } from '../../core/state/reducers/rootReducer';
 import { getTranslation } from '../../core/translation/getTranslation';
+import { pictureAtWidth } from '../../core/utils/pictureSize';
 import { currencyText } from '../../core/utils/prices';
 import { BottomTabIcons } from '../../ui/icons';
 import { Entrance } from '../animation/Entrance';
 import { Shimmer } from '../animation/Shimmer';
-import { menuItemStyles as styles } from './menuItemStyles';
+import { cardMetrics, menuItemStyles as styles } from './menuItemStyles';
+import { PicturesShown } from './picturesShown';
 import { entranceDelay, shownPrice, stripTags, weightLine } from './productCard';
 
 const donationPicture = require('../../assets/donation.png');
@@ -101,6 +103,10 @@ function MenuItemCard({
   appSettings,
 }: MenuItemProps) {
   const [imageIsLoading, setImageIsLoading] = useState(true);
+  // A card on a category page not shown yet fetches its picture once the page is shown.
+  const pageShown = useContext(PicturesShown);
+  const [picturesWanted, setPicturesWanted] = useState(pageShown);
+  if (pageShown && !picturesWanted) setPicturesWanted(true);
   const isLogin = useSelector(selectIsLogin);
   if (loading) return null;
 
@@ -115,10 +121,15 @@ function MenuItemCard({
     ? typeof product.item_description === 'string'
     : Boolean(product.item_description);
 
+  // The picture at the width the card draws it.
+  const shownWidth = horizontal ? cardMetrics.horizontalPictureWidth : cardMetrics.pictureWidth;
+  const image =
+    picturesWanted && product.image ? pictureAtWidth(product.image, shownWidth) : undefined;
+
   const hiddenCopy = imageIsLoading ? (
     <Image
       testID="product_image"
-      source={product.image ? { uri: product.image } : undefined}
+      source={image ? { uri: image } : undefined}
       defaultSource={preview ? { uri: preview } : undefined}
       style={styles.hiddenPicture}
       onLoad={() => setImageIsLoading(false)}
@@ -156,7 +167,7 @@ function MenuItemCard({
           {priceRow(styles.rowPriceRow, styles.rowPrice)}
         </View>
         <View style={[styles.pictureColumn, outOfStock && styles.rowDimmed]}>
-          <Picture image={product.image} preview={preview} loading={imageIsLoading} />
+          <Picture image={image} preview={preview} loading={imageIsLoading} />
         </View>
         {outOfStock ? (
           <View style={styles.outOfStockBand}>
@@ -169,7 +180,7 @@ function MenuItemCard({
     <View style={styles.card}>
       <View style={styles.clip}>
         <View style={[styles.picture, outOfStock && styles.dimmed]}>
-          <Picture image={product.image} preview={preview} loading={imageIsLoading} />
+          <Picture image={image} preview={preview} loading={imageIsLoading} />
         </View>
         {outOfStock ? (
           <View style={styles.outOfStockLabel}>

@@ -13,6 +13,7 @@ import {
 
 import type { MenuCategoryPage } from '../../core/state/stateActions';
 import { nativeDriver } from '../animation/Entrance';
+import { PicturesShown } from '../item/picturesShown';
 import { menuMetrics, menuStyles as styles } from '../parts/menuStyles';
 
 export interface TabChange {
@@ -264,7 +265,11 @@ export class CategoryTabs extends Component<CategoryTabsProps, CategoryTabsState
                 accessibilityElementsHidden={index !== page}
                 importantForAccessibility={index === page ? 'auto' : 'no-hide-descendants'}
               >
-                {drawn.has(index) ? renderPage(category, index) : null}
+                {drawn.has(index) ? (
+                  <PicturesShown.Provider value={index === page}>
+                    {renderPage(category, index)}
+                  </PicturesShown.Provider>
+                ) : null}
               </View>
             ))}
           </Animated.View>

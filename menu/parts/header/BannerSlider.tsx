@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { pictureAtWidth } from '../../../core/utils/pictureSize';
 import { Entrance } from '../../animation/Entrance';
 import type { Banner } from '../../loading/menuRecords';
 import { collapseOffset } from './collapse';
@@ -19,6 +20,23 @@ export const BANNER_ADVANCE_MS = 5000;
 const BANNER_HEIGHT = 150;
 /** Distance between the starts of two slides: a slide and the margins between two. */
 const SLIDE_STEP = menuMetrics.windowWidth - 20;
+/** The width a banner is drawn at (the page's banner preload asks for the same). */
+const SLIDE_WIDTH = menuMetrics.windowWidth - 30;
+
+/** The slide height that keeps a loaded picture's own aspect ratio. */
+function slideHeightOf(event: unknown): number {
+  const loaded = (
+    event as {
+      nativeEvent?: {
+        source?: { width?: number; height?: number };
+        target?: { naturalWidth?: number; naturalHeight?: number };
+      };
+    }
+  )?.nativeEvent;
+  const width = loaded?.source?.width ?? loaded?.target?.naturalWidth;
+  const height = loaded?.source?.height ?? loaded?.target?.naturalHeight;
+  return width && height ? Math.round((SLIDE_WIDTH * height * 10) / width) / 10 : BANNER_HEIGHT;
+}
 
 export interface BannerSliderProps {
   images?: string[];
@@ -34,11 +52,13 @@ export interface BannerSliderProps {
 interface BannerSliderState {
   currentImage: number;
   height: number;
+  /** The last slide whose picture is fetched: the first, then the one after the slide shown. */
+  loadUpTo: number;
 }
 
 /** The promo banners: slides with dots that advance every 5000 ms after the last change. */
 export class BannerSlider extends Component<BannerSliderProps, BannerSliderState> {
-  state: BannerSliderState = { currentImage: 0, height: BANNER_HEIGHT };
+  state: BannerSliderState = { currentImage: 0, height: BANNER_HEIGHT, loadUpTo: 0 };
 
   private timer: ReturnType<typeof setTimeout> | undefined;
   private readonly strip = createRef<ScrollView>();
@@ -51,6 +71,10 @@ export class BannerSlider extends Component<BannerSliderProps, BannerSliderState
   componentDidUpdate(previous: BannerSliderProps): void {
     // Banners that arrive after the slider was drawn show their first slide: the count starts then.
     if (!previous.images?.length && this.imageCount() > 0) this.tick();
+    const following = this.state.currentImage + 1;
+    if (this.firstImageLoaded && following > this.state.loadUpTo) {
+      this.setState({ loadUpTo: following });
+    }
   }
 
   componentWillUnmount(): void {
@@ -105,11 +129,12 @@ export class BannerSlider extends Component<BannerSliderProps, BannerSliderState
     else if (banner.targetType === 'category') this.props.handleCategory(target, 0);
   };
 
-  onImageLoad = (index: number): void => {
+  onImageLoad = (index: number, event?: unknown): void => {
     if (index !== 0 || this.firstImageLoaded) return;
     this.firstImageLoaded = true;
-    this.props.setBannerHeight(BANNER_HEIGHT);
-    this.setState({ height: BANNER_HEIGHT });
+    const height = slideHeightOf(event);
+    this.props.setBannerHeight(height);
+    this.setState(({ loadUpTo }) => ({ height, loadUpTo: Math.max(loadUpTo, 1) }));
   };
 
   private slideMargins(index: number, count: number) {
@@ -147,12 +172,22 @@ export class BannerSlider extends Component<BannerSliderProps, BannerSliderState
                 onPress={() => this.clickBanner(index)}
                 testID={`banner-${index}`}
               >
-                <View style={[styles.bannerSlide, this.slideMargins(index, count)]}>
+                <View
+                  style={[
+                    styles.bannerSlide,
+                    { height: this.state.height, maxHeight: this.state.height },
+                    this.slideMargins(index, count),
+                  ]}
+                >
                   <Image
-                    source={{ uri }}
+                    source={
+                      index <= this.state.loadUpTo
+                        ? { uri: pictureAtWidth(uri, SLIDE_WIDTH) }
+                        : undefined
+                    }
                     style={styles.bannerPicture}
                     resizeMode="cover"
-                    onLoad={() => this.onImageLoad(index)}
+                    onLoad={(event) => this.onImageLoad(index, event)}
                   />
                 </View>
               </TouchableWithoutFeedback>
