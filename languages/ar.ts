@@ -361,4 +361,8 @@ export const arTranslations: Record<TranslationKey, string> = {
   your_password: 'كلمة المرور',
   txt_passwords_not_equal: 'كلمتا المرور الجديدتان غير متطابقتين',
   txt_password_too_short: 'يجب أن تتكون كلمة المرور الجديدة من 6 أحرف على الأقل',
+  txt_back: 'رجوع',
+  txt_decrease_quantity: 'تقليل الكمية',
+  txt_increase_quantity: 'زيادة الكمية',
+  txt_banner_of: 'إعلان {{index}} من {{count}}',
 };

@@ -369,6 +369,10 @@ export const enTranslations = {
   your_password: 'Your password',
   txt_passwords_not_equal: 'The new passwords do not match',
   txt_password_too_short: 'The new password needs at least 6 characters',
+  txt_back: 'Back',
+  txt_decrease_quantity: 'Decrease quantity',
+  txt_increase_quantity: 'Increase quantity',
+  txt_banner_of: 'Banner {{index}} of {{count}}',
 } satisfies TranslationTable;
 
 /** A key of the built-in tables. */

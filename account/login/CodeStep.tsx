@@ -135,7 +135,7 @@ export function CodeStep({
         <Pressable
           role="button"
           testID="btnBackToNumber"
-          accessibilityLabel="back"
+          accessibilityLabel={getTranslation('txt_back')}
           onPress={goBack}
           style={styles.back}
         >

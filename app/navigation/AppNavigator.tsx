@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 
 import type { AppParamList } from '../../core/navigation/routeParams';
 import { ROUTES, type RouteEntry } from './routeTable';
+import { ScreenLandmark } from './ScreenLandmark';
 import { transitionKindOf, transitionOptions } from './transitions';
 
 const Stack = createStackNavigator<AppParamList>();
@@ -30,7 +31,11 @@ export const INITIAL_ROUTE = ROUTES[0].name;
 /** The one stack of every route of the app, starting at `Menu`. */
 export function AppNavigator() {
   return (
-    <Stack.Navigator initialRouteName={INITIAL_ROUTE} screenOptions={sharedScreenOptions}>
+    <Stack.Navigator
+      initialRouteName={INITIAL_ROUTE}
+      screenOptions={sharedScreenOptions}
+      screenLayout={({ children }) => <ScreenLandmark>{children}</ScreenLandmark>}
+    >
       {ROUTES.map((entry) => (
         <Stack.Screen
           key={entry.name}

@@ -13,8 +13,8 @@ const ar: Record<string, string> = arTranslations;
 afterEach(() => setTranslates(undefined));
 
 describe('the built-in tables', () => {
-  it('hold the same 350 keys in the same order', () => {
-    expect(Object.keys(en)).toHaveLength(350);
+  it('hold the same 354 keys in the same order', () => {
+    expect(Object.keys(en)).toHaveLength(354);
     expect(Object.keys(ar)).toEqual(Object.keys(en));
   });
 

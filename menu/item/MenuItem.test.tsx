@@ -65,6 +65,19 @@ describe('MenuItem', () => {
     expect(props.showItemView).toHaveBeenCalledWith({ ...latte, out_of_stock: 1 });
   });
 
+  it.each([
+    ['in stock', {}, 'Latte, \u202A14 \u202ASAR\u202C\u202C'],
+    ['out of stock', { out_of_stock: 1 }, 'Latte, \u202A14 \u202ASAR\u202C\u202C, OUT OF STOCK'],
+    [
+      'at its size price',
+      { price: 0, is_size: 1, size_list: [{ id: 1, price: 16 }] },
+      'Latte, \u202A16 \u202ASAR\u202C\u202C',
+    ],
+  ])('is a button named by what it shows: %s', (_name, product, spoken) => {
+    renderCard({ product: { ...latte, ...product } as MenuItemProps['product'] });
+    expect(screen.getByRole('button', { name: spoken }).props.testID).toBe('Item');
+  });
+
   it('shows the donation badge of a donation product', () => {
     renderCard({ product: { ...latte, is_donation: 1 } });
     expect(screen.getByTestId('donation-badge')).toBeTruthy();

@@ -117,6 +117,10 @@ function MenuItemCard({
   const price = currencyText(shownPrice(product), currency, currency_position);
   const description =
     typeof product.item_description === 'string' ? stripTags(product.item_description) : '';
+  // What the card shows, as one name for the button.
+  const spokenName = [product.item_name, price, outOfStock ? getTranslation('out_of_stock') : '']
+    .filter(Boolean)
+    .join(', ');
   const showDescription = horizontal
     ? typeof product.item_description === 'string'
     : Boolean(product.item_description);
@@ -211,6 +215,8 @@ function MenuItemCard({
       {hiddenCopy}
       <TouchableOpacity
         testID="Item"
+        accessibilityRole="button"
+        accessibilityLabel={spokenName}
         delayPressIn={PRESS_IN_DELAY_MS}
         onPress={() => showItemView(product)}
       >

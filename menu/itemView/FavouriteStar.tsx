@@ -9,6 +9,7 @@ import { apiFacade } from '../../core/api/facade';
 import { Logger, errorMessage } from '../../core/logger';
 import { setProductFavourite } from '../../core/state/actions/menuActions';
 import type { AppDispatch } from '../../core/state/createStateStore';
+import { getTranslation } from '../../core/translation/getTranslation';
 import type { Product } from '../../core/records/product';
 import type { RootState } from '../../core/state/reducers/rootReducer';
 import { useAppSettings } from '../../core/state/hooks';
@@ -98,8 +99,10 @@ export function FavouriteStar({
   return (
     <Pressable
       testID="favourite-star"
-      accessibilityRole="button"
-      accessibilityState={{ checked: isFavorite, busy: loading }}
+      role="checkbox"
+      accessibilityLabel={getTranslation('favorite_items')}
+      aria-checked={isFavorite}
+      aria-busy={loading}
       onPress={onPress}
     >
       {loading ? (

@@ -101,6 +101,7 @@ export function ItemContent({ scrollRef, ...props }: ItemContentProps) {
             <Pressable
               testID="btnDelete"
               accessibilityRole="button"
+              accessibilityLabel={getTranslation('txt_delete')}
               onPress={props.onDelete}
               style={styles.pictureButton}
             >
@@ -192,6 +193,7 @@ export function ItemContent({ scrollRef, ...props }: ItemContentProps) {
           <Text style={styles.noteTitle}>{getTranslation('txt_note')}</Text>
           <TextInput
             testID="itemNote"
+            accessibilityLabel={getTranslation('txt_note')}
             multiline
             numberOfLines={3}
             value={props.message}

@@ -39,6 +39,7 @@ export function ItemFooter(props: ItemFooterProps) {
           <Pressable
             testID="btnMinus"
             accessibilityRole="button"
+            accessibilityLabel={getTranslation('txt_decrease_quantity')}
             onPress={props.onMinus}
             style={styles.countButton}
           >
@@ -50,6 +51,7 @@ export function ItemFooter(props: ItemFooterProps) {
           <Pressable
             testID="btnPlus"
             accessibilityRole="button"
+            accessibilityLabel={getTranslation('txt_increase_quantity')}
             onPress={props.onPlus}
             style={styles.countButton}
           >

@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { getTranslation } from '../../core/translation/getTranslation';
 import { colors, fonts } from '../../ui/theme';
 
 export interface ModifierQuantityProps {
@@ -28,14 +29,16 @@ export function ModifierQuantity({
     <View style={styles.row}>
       <StepButton
         icon="minus"
-        label="optionMinus"
+        testID="optionMinus"
+        label={getTranslation('txt_decrease_quantity')}
         disabled={minusOff}
         onPress={() => onQuantityChange(quantity - 1, optionId)}
       />
       <Text style={styles.quantity}>{quantity}</Text>
       <StepButton
         icon="plus"
-        label="optionPlus"
+        testID="optionPlus"
+        label={getTranslation('txt_increase_quantity')}
         disabled={plusOff}
         onPress={() => onQuantityChange(quantity + 1, optionId)}
       />
@@ -45,20 +48,23 @@ export function ModifierQuantity({
 
 function StepButton({
   icon,
+  testID,
   label,
   disabled,
   onPress,
 }: {
   icon: 'minus' | 'plus';
+  testID: string;
   label: string;
   disabled: boolean;
   onPress: () => void;
 }) {
   return (
     <Pressable
-      testID={label}
+      testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityLabel={label}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={[styles.button, disabled ? styles.buttonOff : styles.buttonOn]}

@@ -89,6 +89,8 @@ export function OptionGroupBlock({
   return (
     <View
       testID={`option-group-${group.id}`}
+      role={multiple ? 'group' : 'radiogroup'}
+      accessibilityLabel={group.ingredient_name}
       style={styles.block}
       onLayout={(event) => onLayout(event.nativeEvent.layout, group)}
     >
@@ -137,7 +139,8 @@ export function OptionGroupBlock({
             <Pressable
               testID={`option-${option.id}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: Boolean(option.isChecked) }}
+              accessibilityLabel={`${option.ingredientlist_name}, ${optionPriceText(option, settings)}`}
+              aria-checked={Boolean(option.isChecked)}
               onPress={() => onClickIngredient(groupIndex, optionIndex, true)}
             >
               <Radio selected={Boolean(option.isChecked)} color={settings.priceColor} />

@@ -16,7 +16,7 @@ export function SizeTabs({
 }) {
   if (sizeList.length <= 1) return null;
   return (
-    <View testID="size-tabs" style={styles.strip}>
+    <View testID="size-tabs" role="tablist" style={styles.strip}>
       {sizeList.map((size, position) => {
         const selected = size.id === selectedSize?.id;
         const sameLabel = size.value === selectedSize?.value;
@@ -25,7 +25,7 @@ export function SizeTabs({
             key={size.id}
             testID={`size-${size.id}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onSelect(size.id)}
             style={[
               styles.tab,

@@ -205,6 +205,7 @@ export class CategoryTabs extends Component<CategoryTabsProps, CategoryTabsState
         contentContainerStyle={styles.tabStripContent}
         onLayout={this.onStripLayout}
         testID="category-tab-strip"
+        role="tablist"
       >
         {menu.map((page, index) => {
           const active = index === this.state.page;
@@ -213,7 +214,6 @@ export class CategoryTabs extends Component<CategoryTabsProps, CategoryTabsState
               key={headingKey(page)}
               testID={headingKey(page)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
               aria-selected={active}
               style={[styles.tabHeading, mirror]}
               ref={(heading: View | null) => this.holdHeading(index, heading)}

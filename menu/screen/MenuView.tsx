@@ -6,6 +6,7 @@ import type { MenuCategoryPage } from '../../core/state/stateActions';
 import { getTranslation } from '../../core/translation/getTranslation';
 import { getPreorderIsAvailable } from '../../core/utils/preorder';
 import { CustomIcons } from '../../ui/icons';
+import { HiddenHeading } from '../../ui/headers';
 import { BottomTabBar } from '../../ui/tabBar';
 import type { MenuLoadingState } from '../loading';
 import { BannerSlider } from '../parts/header/BannerSlider';
@@ -91,6 +92,7 @@ export const MenuView = memo(function MenuView(props: MenuViewProps) {
 
   return (
     <View style={styles.screen} testID="menu-screen">
+      <HiddenHeading text={getTranslation('txt_menu')} />
       <MenuHeader
         appSettings={appSettings}
         deliveryType={props.deliveryType}
@@ -186,6 +188,8 @@ function MenuTabs({
           style={styles.searchButton}
           onPress={actions.showSearchView}
           testID="Search"
+          accessibilityRole="button"
+          accessibilityLabel={getTranslation('txt_search')}
         >
           <CustomIcons name="search" size={24} color="#B9B9B9" />
         </TouchableOpacity>

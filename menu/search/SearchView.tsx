@@ -156,13 +156,16 @@ export function SearchView() {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
         >
-          <Text style={styles.title}>{getTranslation('txt_search')}</Text>
+          <Text role="heading" style={styles.title}>
+            {getTranslation('txt_search')}
+          </Text>
           <View style={styles.searchBoxHolder}>
             <Pressable style={styles.searchBox} onPress={() => field.current?.focus()}>
               <CustomIcons name="search" size={24} color="#B6B6B6" style={styles.searchIcon} />
               <TextInput
                 ref={field}
                 testID="searchField"
+                accessibilityLabel={getTranslation('txt_search')}
                 value={text}
                 onChangeText={handleChangeText}
                 placeholder={getTranslation('txt_search')}

@@ -87,6 +87,7 @@ export class Accordion extends Component<AccordionProps, AccordionState> {
         <Pressable
           accessibilityRole="button"
           aria-expanded={isOpen}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={onPress}
           style={[styles.header, buttonStyle]}

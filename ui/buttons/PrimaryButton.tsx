@@ -43,9 +43,11 @@ export function PrimaryButton({
 
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       {...touchableProps}
       onPress={onPress}
       disabled={inactive}
+      aria-disabled={inactive}
       style={[styles.button, saveButtonStyle as ViewStyle, style, inactive && styles.disabled]}
     >
       {content}

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { getTranslation } from '../../core/translation/getTranslation';
 import { ArrowIcons } from '../icons';
 import { byStatusBar } from './headerMetrics';
 import { colors, fonts } from '../theme';
@@ -60,6 +61,8 @@ export function Header({
       {withGoBackIcon ? (
         <TouchableOpacity
           testID="header-back-button"
+          accessibilityRole="button"
+          accessibilityLabel={getTranslation('txt_back')}
           onPress={goBack}
           style={[styles.backButton, goBackContainerStyle, I18nManager.isRTL && styles.mirrored]}
         >
@@ -74,7 +77,7 @@ export function Header({
 
 export function HeaderTitle({ style, children, ...textProps }: TextProps) {
   return (
-    <Text {...textProps} style={[styles.title, style]}>
+    <Text role="heading" {...textProps} style={[styles.title, style]}>
       {children}
     </Text>
   );

@@ -8,7 +8,7 @@ export interface PaneTitleProps extends TextProps {
 /** The title line of a pane's step. */
 export function PaneTitle({ text = '', style, ...textProps }: PaneTitleProps) {
   return (
-    <Text style={[styles.title, style]} {...textProps}>
+    <Text role="heading" style={[styles.title, style]} {...textProps}>
       {text}
     </Text>
   );

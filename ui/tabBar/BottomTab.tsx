@@ -38,14 +38,15 @@ export function BottomTab({
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
       onPress={() => onTabPress(name)}
       style={[styles.tab, { opacity: isActive ? 1 : 0.65 }]}
     >
       <View style={styles.column}>
         {giftIcon ? (
-          <MaterialIcons name="redeem" size={30} color={tint} style={styles.icon} />
+          <MaterialIcons aria-hidden name="redeem" size={30} color={tint} style={styles.icon} />
         ) : (
-          <BottomTabIcons name={icon} size={size} color={tint} style={styles.icon} />
+          <BottomTabIcons aria-hidden name={icon} size={size} color={tint} style={styles.icon} />
         )}
         <Text style={[styles.title, { color: tint }]}>{title}</Text>
       </View>

@@ -29,7 +29,11 @@ export function BottomTabBar() {
   };
 
   return (
-    <View testID="bottom-tab-bar" style={[styles.bar, { backgroundColor: appSettings.mainColor }]}>
+    <View
+      testID="bottom-tab-bar"
+      role="navigation"
+      style={[styles.bar, { backgroundColor: appSettings.mainColor }]}
+    >
       {TABS.filter((tab) => !tab.waitlistOnly || Boolean(appSettings.is_waitlist)).map((tab) => (
         <BottomTab
           key={tab.route}

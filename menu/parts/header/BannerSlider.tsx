@@ -10,6 +10,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { getTranslation } from '../../../core/translation/getTranslation';
 import { pictureAtWidth } from '../../../core/utils/pictureSize';
 import { Entrance } from '../../animation/Entrance';
 import type { Banner } from '../../loading/menuRecords';
@@ -171,6 +172,11 @@ export class BannerSlider extends Component<BannerSliderProps, BannerSliderState
                 key={`banner-${index}`}
                 onPress={() => this.clickBanner(index)}
                 testID={`banner-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={getTranslation('txt_banner_of', {
+                  index: index + 1,
+                  count,
+                })}
               >
                 <View
                   style={[

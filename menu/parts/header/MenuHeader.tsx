@@ -34,10 +34,20 @@ export function MenuHeader(props: MenuHeaderProps) {
   return (
     <View>
       <HeaderRow style={{ backgroundColor: appSettings.mainColor }} extraStyle={styles.headerRow}>
-        <TouchableOpacity testID="DeliveryTo" style={styles.headerArea} onPress={choosePosition}>
+        <TouchableOpacity
+          testID="DeliveryTo"
+          accessibilityRole="button"
+          style={styles.headerArea}
+          onPress={choosePosition}
+        >
           <View style={styles.headerLayer} />
           <View style={styles.headerAreaRow}>
-            <CustomIcons name={delivery ? 'delivery' : 'pickup'} size={24} color={iconColor} />
+            <CustomIcons
+              aria-hidden
+              name={delivery ? 'delivery' : 'pickup'}
+              size={24}
+              color={iconColor}
+            />
             <View style={styles.headerAreaText}>
               <Text style={[styles.headerFirstLine, textColor]}>
                 {getTranslation(delivery ? 'delivery_to' : 'pickup_from').toUpperCase()}

@@ -1,6 +1,7 @@
-import { Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { getTranslation } from '../../../core/translation/getTranslation';
 import { Entrance } from '../../animation/Entrance';
 import { menuStyles as styles } from '../menuStyles';
 
@@ -25,12 +26,23 @@ export function Popup({ show, text, pointer, onPress, onClose, testID }: PopupPr
           pointer === 'start' ? styles.popupPointerStart : styles.popupPointerEnd,
         ]}
       />
-      <TouchableOpacity style={styles.popupBox} onPress={onPress} accessibilityRole="button">
-        <Text style={styles.popupText}>{text}</Text>
-        <TouchableOpacity onPress={onClose} testID="close" hitSlop={8}>
+      <View style={styles.popupBox}>
+        <TouchableOpacity style={local.action} onPress={onPress} accessibilityRole="button">
+          <Text style={styles.popupText}>{text}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          onPress={onClose}
+          testID="close"
+          accessibilityRole="button"
+          accessibilityLabel={getTranslation('Close')}
+          hitSlop={8}
+        >
           <Ionicons name="close-outline" size={28} color="#fff" />
         </TouchableOpacity>
-      </TouchableOpacity>
+      </View>
     </Entrance>
   );
 }
+
+// The bubble's text is its own button, beside the close button rather than around it.
+const local = StyleSheet.create({ action: { flex: 1 } });
