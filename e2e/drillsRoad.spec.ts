@@ -142,18 +142,15 @@ test('the whole API down at start: the dialog again on each "OK" while down, the
 });
 
 /**
- * Makes the device store refuse writes of one key with the browser's quota error once the
- * page's session flag `quotaFull` is set; every other key, and reads, work as before.
+ * Makes the device store refuse writes of one key (every key for "*") with the browser's quota
+ * error while the page's session flag `quotaFull` is set; reads work as before.
  */
 async function fillQuotaFor(page: Page, key: string): Promise<void> {
   await page.addInitScript((refused) => {
     const setItem = Storage.prototype.setItem;
     Storage.prototype.setItem = function (name: string, value: string) {
-      if (
-        this === localStorage &&
-        name === refused &&
-        sessionStorage.getItem('quotaFull') === '1'
-      ) {
+      const full = sessionStorage.getItem('quotaFull') === '1';
+      if (this === localStorage && full && (refused === '*' || name === refused)) {
         throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
       }
       return setItem.call(this, name, value);
@@ -161,56 +158,85 @@ async function fillQuotaFor(page: Page, key: string): Promise<void> {
   }, key);
 }
 
-test('a full device store while the cart is written: the customer is told, and what was stored reads back intact', async ({
-  page,
-  brandServer,
-  request,
-}) => {
-  const server = serverEquipment(brandServer, request);
-  await seedDeviceStore(page, { language: '"en"', ...PICKUP });
-  await fillQuotaFor(page, 'cart');
-  await closePreorderNoticeWhenShown(page);
-  await page.goto('/');
-  await page.getByText('Burgers', { exact: true }).first().waitFor();
-  const earlier = JSON.stringify([cartEntry(COLESLAW)]);
-  await writeDevice(page, 'cart', earlier);
-  await page.reload();
-  await expect(page.getByTestId('cart-bar')).toContainText('1 ITEMS');
-  const stored = await page.evaluate(() => ({ ...localStorage }));
-  await page.evaluate(() => sessionStorage.setItem('quotaFull', '1'));
-
+async function addMineralWater(page: Page) {
   await page.getByText('Drinks', { exact: true }).first().click();
   await page.getByText('Mineral Water', { exact: true }).first().click();
   await expect(page.getByRole('heading', { name: 'Mineral Water' })).toBeVisible();
   await page.getByTestId('btnAdd').click();
   // The first add asks for the pickup branch once.
   await page.getByText('Confirm', { exact: true }).click();
-  await expect(
-    page.getByText('Your cart could not be saved on this device. Please try again.'),
-  ).toBeVisible();
-  await expect(page.getByTestId('cart-bar')).toContainText('1 ITEMS');
+}
 
-  await page.reload();
-  await expect(page.getByTestId('cart-bar')).toContainText('1 ITEMS');
-  expect(await readDevice(page, 'cart')).toBe(earlier);
-  const after = await page.evaluate(() => ({ ...localStorage }));
-  for (const key of ['language', 'deliveryType', 'branchInfo']) {
-    expect(after[key], key).toBe(stored[key]);
-  }
-  for (const [key, text] of Object.entries(after)) {
-    if (!/^(cart|cartInfo|persist:root|appStore|userStore|localeStore)$/.test(key)) continue;
-    expect(() => JSON.parse(text), key).not.toThrow();
-  }
-  // The cart the server prices is the earlier one.
+const notSaved = (page: Page) =>
+  page.getByText('Your cart could not be saved on this device. Please try again.');
+
+async function addOneMoreInTheCart(page: Page) {
   await page.getByTestId('cart-bar').click();
   await expect(page.getByTestId('ItemNameCart')).toHaveText(['Coleslaw']);
-  await expect
-    .poll(async () => (await server.requests('/api/v3/orders/calculate')).length)
-    .toBeGreaterThan(0);
-  const [priced] = (await server.requests('/api/v3/orders/calculate')).slice(-1);
-  const products = (priced.body as { products: { id: number; quantity: number }[] }).products;
-  expect(products.map(({ id, quantity }) => [id, quantity])).toEqual([[406, 1]]);
-});
+  // The priced lines are written back as the cart opens: that write is refused already.
+  await expect(notSaved(page)).toBeVisible();
+  await page.getByText('Ok', { exact: true }).click();
+  await expect(notSaved(page)).toHaveCount(0);
+  await page.getByTestId('btnPlus').click();
+}
+
+const quotaCases = [
+  { refused: 'cart', write: 'a product added in the item view', act: addMineralWater },
+  { refused: 'cart', write: 'a quantity changed in the cart', act: addOneMoreInTheCart },
+  { refused: '*', write: 'a product added with every key refused', act: addMineralWater },
+];
+
+for (const { refused, write, act } of quotaCases) {
+  test(`a full device store (${refused}) refuses ${write}: the customer is told, and what was stored reads back intact`, async ({
+    page,
+    brandServer,
+    request,
+  }) => {
+    const server = serverEquipment(brandServer, request);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await seedDeviceStore(page, { language: '"en"', ...PICKUP });
+    await fillQuotaFor(page, refused);
+    await closePreorderNoticeWhenShown(page);
+    await page.goto('/');
+    await page.getByText('Burgers', { exact: true }).first().waitFor();
+    const earlier = JSON.stringify([cartEntry(COLESLAW)]);
+    await writeDevice(page, 'cart', earlier);
+    await page.reload();
+    await expect(page.getByTestId('cart-bar')).toContainText('1 ITEMS');
+    const stored = await page.evaluate(() => ({ ...localStorage }));
+    await page.evaluate(() => sessionStorage.setItem('quotaFull', '1'));
+
+    await act(page);
+    await expect(notSaved(page)).toBeVisible();
+
+    // Space again, and a fresh start: the earlier cart and the other keys are as they were.
+    await page.evaluate(() => sessionStorage.removeItem('quotaFull'));
+    await page.goto('/');
+    await expect(page.getByTestId('cart-bar')).toContainText('1 ITEMS');
+    expect(await readDevice(page, 'cart')).toBe(earlier);
+    const after = await page.evaluate(() => ({ ...localStorage }));
+    for (const key of ['language', 'deliveryType', 'branchInfo']) {
+      expect(after[key], key).toBe(stored[key]);
+    }
+    for (const [key, text] of Object.entries(after)) {
+      if (!/^(cart|cartInfo|persist:root|appStore|userStore|localeStore)$/.test(key)) continue;
+      expect(() => JSON.parse(text), key).not.toThrow();
+    }
+    expect(errors).toEqual([]);
+    // The cart the server prices is the earlier one.
+    await request.delete(`${brandServer.address}/__test/requests`);
+    await page.getByTestId('cart-bar').click();
+    await expect(page.getByTestId('ItemNameCart')).toHaveText(['Coleslaw']);
+    await expect(page.getByTestId('itemQuantity')).toHaveText('1');
+    await expect
+      .poll(async () => (await server.requests('/api/v3/orders/calculate')).length)
+      .toBeGreaterThan(0);
+    const [priced] = (await server.requests('/api/v3/orders/calculate')).slice(-1);
+    const products = (priced.body as { products: { id: number; quantity: number }[] }).products;
+    expect(products.map(({ id, quantity }) => [id, quantity])).toEqual([[406, 1]]);
+  });
+}
 
 const bank = (page: Page) => page.frameLocator('iframe[title="web-view"]');
 
