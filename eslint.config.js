@@ -77,6 +77,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // react-native-web 0.21 drops accessibilityState: states go as aria-* props, which reach the page.
+    files: SOURCE,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "JSXAttribute[name.name='accessibilityState']",
+          message:
+            'accessibilityState does not reach the web page: pass aria-checked, aria-selected, aria-disabled, aria-expanded or aria-busy.',
+        },
+      ],
+    },
+  },
+  {
     files: ['core/platform/**/*.native.{ts,tsx}', 'core/platform/**/*.{ios,android}.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },
   },

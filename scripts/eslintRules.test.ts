@@ -129,6 +129,28 @@ describe('the other rules', () => {
     expect(fired).toContain('@typescript-eslint/consistent-type-imports');
   });
 
+  describe('states reach the web page', () => {
+    const pressable = (attribute: string) =>
+      `import { Pressable } from 'react-native';\nexport const Box = () => <Pressable ${attribute} />;\n`;
+
+    it.each(['menu/planted.tsx', 'ui/planted.tsx', 'app/planted.tsx'])(
+      'refuses accessibilityState in %s',
+      async (file) => {
+        expect(
+          await rulesFiredAt(file, pressable('accessibilityState={{ checked: true }}')),
+        ).toContain('no-restricted-syntax');
+      },
+    );
+
+    it('lets the aria props through', async () => {
+      const fired = await rulesFiredAt(
+        'menu/planted.tsx',
+        pressable('aria-checked aria-selected={false} aria-disabled aria-expanded'),
+      );
+      expect(fired).not.toContain('no-restricted-syntax');
+    });
+  });
+
   it('warns about a source file over 400 lines, not about a test', async () => {
     const long = `${Array.from({ length: 401 }, (_, i) => `export const n${i} = ${i};`).join('\n')}\n`;
     expect(await rulesFiredAt('core/utils/plantedProbe.ts', long)).toContain('max-lines');
