@@ -52,6 +52,24 @@ describe('modal focus', () => {
     expect(inertIds()).toEqual(['preset']);
   });
 
+  it('a sheet opened over an open sheet is live while held, and inert again when it closes first', () => {
+    const byId = page();
+    byId('root').insertAdjacentHTML(
+      'beforeend',
+      '<div id="layer2"><div id="sheet2"><button id="pay">Pay</button></div></div>',
+    );
+    const focus = createModalFocus();
+    const releaseFirst = focus.hold(byId('sheet'));
+    expect(inertIds()).toEqual(['layer2', 'preset', 'screen']);
+    const releaseSecond = focus.hold(byId('sheet2'));
+    expect(byId('pay').closest('[inert]')).toBeNull();
+    expect(inertIds()).toEqual(['layer', 'preset', 'screen']);
+    releaseSecond();
+    expect(inertIds()).toEqual(['layer2', 'preset', 'screen']);
+    releaseFirst();
+    expect(inertIds()).toEqual(['preset']);
+  });
+
   it('gives focus back after the dialog has gone, not after focus moved on outside it', () => {
     const byId = page();
     const release = createModalFocus().hold(byId('sheet'));

@@ -38,6 +38,15 @@ export function createModalFocus() {
     hold(dialog: unknown): ReleaseModalFocus {
       if (!isElement(dialog) || !dialog.isConnected) return () => {};
       const opener = dialog.ownerDocument.activeElement;
+      // A dialog that an earlier hold made inert (a sheet opened over an open sheet) is live while
+      // it is held, and inert again on release while that earlier hold lasts.
+      const lifted: Element[] = [];
+      for (let node: Element | null = dialog; node; node = node.parentElement) {
+        if (holds.has(node) && node.hasAttribute('inert')) {
+          node.removeAttribute('inert');
+          lifted.push(node);
+        }
+      }
       const outside: Element[] = [];
       // Every sibling of the dialog and of each of its ancestors, up to the page's body.
       for (let node: Element = dialog; node.parentElement; node = node.parentElement) {
@@ -59,6 +68,7 @@ export function createModalFocus() {
         if (released) return;
         released = true;
         outside.forEach(release);
+        for (const element of lifted) if (holds.has(element)) element.setAttribute('inert', '');
         const focused = dialog.ownerDocument.activeElement;
         const focusLeftInDialog =
           !focused || focused === dialog.ownerDocument.body || dialog.contains(focused);
