@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './serverFixture';
-import { MENU_TITLE, serverEquipment } from './startupHelpers';
+import { MENU_TITLE, pageTitle, serverEquipment } from './startupHelpers';
 
 const MENU_PATH = '/api/v3/menu';
 const CATEGORY_NAMES = [
@@ -62,6 +62,12 @@ test('the menu fills the window, and a list scrolls under the tabs while the ban
 }) => {
   await openMenu(page);
   await expect(page.getByTestId('bottom-tab-bar')).toBeInViewport();
+  // The banner slide takes its picture's aspect ratio (750 × 300) once the picture has loaded.
+  const slide = page.getByTestId('banner-0');
+  const slideWidth = (await slide.boundingBox())!.width;
+  await expect
+    .poll(async () => (await slide.boundingBox())!.height)
+    .toBeCloseTo(slideWidth / 2.5, 1);
   const strip = page.getByTestId('category-tab-strip');
   const before = await strip.boundingBox();
 
@@ -69,8 +75,10 @@ test('the menu fills the window, and a list scrolls under the tabs while the ban
   await burgers.getByTestId('ItemName').first().hover();
   await page.mouse.wheel(0, 600);
 
-  // The tabs rise by the banner area's 150 and its 20 of margins, then hold at the top.
-  await expect.poll(async () => Math.round(before!.y - (await strip.boundingBox())!.y)).toBe(170);
+  // The tabs rise by the banner area's height and its 20 of margins, then hold at the top.
+  await expect
+    .poll(async () => Math.round(before!.y - (await strip.boundingBox())!.y))
+    .toBe(Math.round(slideWidth / 2.5 + 20));
   await expect(page.getByTestId('bottom-tab-bar')).toBeInViewport();
   expect(await page.evaluate(() => window.scrollY)).toBe(0);
 });
@@ -111,7 +119,7 @@ test('switching to a long category and scrolling its list loads its next page', 
 
 test('a launch address with a product opens that product', async ({ page }) => {
   await page.goto('/?product=502');
-  await expect(page).toHaveTitle('ItemView');
+  await expect(page).toHaveTitle(pageTitle('Mineral Water'));
   await expect(page.getByRole('heading', { name: 'Mineral Water' })).toBeVisible();
 });
 

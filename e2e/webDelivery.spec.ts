@@ -59,9 +59,14 @@ test('the first banner is asked for early, at its drawn width, and later picture
 
   // The page's own preload and the slider ask for one and the same address.
   expect(pictures[0]).toBe('banners/1.png?w=400');
+  // The slide takes the picture's own aspect ratio (750 × 300) once it has loaded.
   const slide = page.getByTestId('banner-0');
-  const box = (await slide.boundingBox())!;
-  expect(box.width / box.height).toBeCloseTo(2.5, 1);
+  await expect
+    .poll(async () => {
+      const box = (await slide.boundingBox())!;
+      return box.width / box.height;
+    })
+    .toBeCloseTo(2.5, 2);
 
   // The cards of the first category at their drawn width; none of the category beside it.
   await expect

@@ -49,19 +49,35 @@ describe('banner pictures', () => {
     expect(asked()).toEqual(images.map((image) => `${image}?w=${wide}`));
   });
 
+  // Phones give the size with the load; the web build asks the loaded picture's size after it.
   it.each([
-    ['a picture of 750 × 300', { width: 750, height: 300 }, Math.round(slideWidth * 4) / 10],
-    ['a square picture', { width: 400, height: 400 }, slideWidth],
-    ['a load without its size', undefined, 150],
-  ])('draws the slides at the first picture’s aspect ratio: %s', (_case, size, height) => {
-    const setBannerHeight = renderSlider();
-    loadFirst(size);
-    expect(setBannerHeight).toHaveBeenCalledWith(height);
-    const slides = screen
-      .UNSAFE_getAllByType(View)
-      .map((view) => StyleSheet.flatten(view.props.style) ?? {})
-      .filter((style) => style.width === slideWidth);
-    expect(slides).toHaveLength(3);
-    for (const style of slides) expect(style).toMatchObject({ height, maxHeight: height });
-  });
+    [
+      'a size given with the load',
+      { width: 750, height: 300 },
+      undefined,
+      Math.round(slideWidth * 4) / 10,
+    ],
+    ['a square picture, sized after the load', undefined, { width: 400, height: 400 }, slideWidth],
+    ['a picture whose size cannot be read', undefined, 'fails', 150],
+  ] as const)(
+    'draws the slides at the first picture’s aspect ratio: %s',
+    (_case, given, read, height) => {
+      const getSize = jest.spyOn(Image, 'getSize').mockImplementation((uri, done, fail) => {
+        expect(uri).toBe(asked()[0]);
+        if (read === 'fails') fail?.(new Error('unreadable'));
+        else if (read) done(read.width, read.height);
+      });
+      const setBannerHeight = renderSlider();
+      loadFirst(given);
+      expect(getSize).toHaveBeenCalledTimes(given ? 0 : 1);
+      expect(setBannerHeight).toHaveBeenCalledWith(height);
+      const slides = screen
+        .UNSAFE_getAllByType(View)
+        .map((view) => StyleSheet.flatten(view.props.style) ?? {})
+        .filter((style) => style.width === slideWidth);
+      expect(slides).toHaveLength(3);
+      for (const style of slides) expect(style).toMatchObject({ height, maxHeight: height });
+      getSize.mockRestore();
+    },
+  );
 });

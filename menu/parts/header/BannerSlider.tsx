@@ -23,20 +23,15 @@ const BANNER_HEIGHT = 150;
 const SLIDE_STEP = menuMetrics.windowWidth - 20;
 /** The width a banner is drawn at (the page's banner preload asks for the same). */
 const SLIDE_WIDTH = menuMetrics.windowWidth - 30;
+const sized = (uri: string) => pictureAtWidth(uri, SLIDE_WIDTH);
 
-/** The slide height that keeps a loaded picture's own aspect ratio. */
-function slideHeightOf(event: unknown): number {
-  const loaded = (
-    event as {
-      nativeEvent?: {
-        source?: { width?: number; height?: number };
-        target?: { naturalWidth?: number; naturalHeight?: number };
-      };
-    }
-  )?.nativeEvent;
-  const width = loaded?.source?.width ?? loaded?.target?.naturalWidth;
-  const height = loaded?.source?.height ?? loaded?.target?.naturalHeight;
-  return width && height ? Math.round((SLIDE_WIDTH * height * 10) / width) / 10 : BANNER_HEIGHT;
+/** The size a load event gives (phones); the web build's event has none. */
+function loadedSize(event: unknown): { width: number; height: number } | undefined {
+  const source = (event as { nativeEvent?: { source?: { width?: number; height?: number } } })
+    ?.nativeEvent?.source;
+  return source?.width && source.height
+    ? { width: source.width, height: source.height }
+    : undefined;
 }
 
 export interface BannerSliderProps {
@@ -130,13 +125,30 @@ export class BannerSlider extends Component<BannerSliderProps, BannerSliderState
     else if (banner.targetType === 'category') this.props.handleCategory(target, 0);
   };
 
-  onImageLoad = (index: number, event?: unknown): void => {
+  /** The first picture has loaded: the slides take its aspect ratio, the next picture is asked. */
+  onImageLoad = (index: number, uri: string, event?: unknown): void => {
     if (index !== 0 || this.firstImageLoaded) return;
     this.firstImageLoaded = true;
-    const height = slideHeightOf(event);
-    this.props.setBannerHeight(height);
-    this.setState(({ loadUpTo }) => ({ height, loadUpTo: Math.max(loadUpTo, 1) }));
+    this.setState(({ loadUpTo }) => ({ loadUpTo: Math.max(loadUpTo, 1) }));
+    const size = loadedSize(event);
+    if (size) this.setSlideHeight(size.width, size.height);
+    else {
+      Image.getSize(
+        uri,
+        (width, height) => this.setSlideHeight(width, height),
+        () => this.setSlideHeight(0, 0),
+      );
+    }
   };
+
+  private setSlideHeight(width: number, height: number): void {
+    const slideHeight =
+      width > 0 && height > 0
+        ? Math.round((SLIDE_WIDTH * height * 10) / width) / 10
+        : BANNER_HEIGHT;
+    this.props.setBannerHeight(slideHeight);
+    this.setState({ height: slideHeight });
+  }
 
   private slideMargins(index: number, count: number) {
     return { marginStart: index === 0 ? 15 : 5, marginEnd: index === count - 1 ? 15 : 5 };
@@ -186,14 +198,10 @@ export class BannerSlider extends Component<BannerSliderProps, BannerSliderState
                   ]}
                 >
                   <Image
-                    source={
-                      index <= this.state.loadUpTo
-                        ? { uri: pictureAtWidth(uri, SLIDE_WIDTH) }
-                        : undefined
-                    }
+                    source={index <= this.state.loadUpTo ? { uri: sized(uri) } : undefined}
                     style={styles.bannerPicture}
                     resizeMode="cover"
-                    onLoad={(event) => this.onImageLoad(index, event)}
+                    onLoad={(event) => this.onImageLoad(index, sized(uri), event)}
                   />
                 </View>
               </TouchableWithoutFeedback>
