@@ -1,5 +1,5 @@
 import { memo, useContext, useState, type ReactNode } from 'react';
-import { Image, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AppSettings } from '../../core/state/mapCompanySettings';
@@ -103,6 +103,7 @@ function MenuItemCard({
   appSettings,
 }: MenuItemProps) {
   const [imageIsLoading, setImageIsLoading] = useState(true);
+  const stacked = useWindowDimensions().width < cardMetrics.stackBelowWidth;
   // A card on a category page not shown yet fetches its picture once the page is shown.
   const pageShown = useContext(PicturesShown);
   const [picturesWanted, setPicturesWanted] = useState(pageShown);
@@ -126,7 +127,8 @@ function MenuItemCard({
     : Boolean(product.item_description);
 
   // The picture at the width the card draws it.
-  const shownWidth = horizontal ? cardMetrics.horizontalPictureWidth : cardMetrics.pictureWidth;
+  const shownWidth =
+    horizontal && !stacked ? cardMetrics.horizontalPictureWidth : cardMetrics.pictureWidth;
   const image =
     picturesWanted && product.image ? pictureAtWidth(product.image, shownWidth) : undefined;
 
@@ -160,7 +162,7 @@ function MenuItemCard({
 
   const card = horizontal ? (
     <View style={styles.rowCard}>
-      <View style={styles.rowClip}>
+      <View style={[styles.rowClip, stacked && styles.stackedRowClip]}>
         <View style={styles.textColumn}>
           {name}
           {showDescription ? (
@@ -170,7 +172,13 @@ function MenuItemCard({
           ) : null}
           {priceRow(styles.rowPriceRow, styles.rowPrice)}
         </View>
-        <View style={[styles.pictureColumn, outOfStock && styles.rowDimmed]}>
+        <View
+          style={[
+            styles.pictureColumn,
+            stacked && styles.stackedPictureColumn,
+            outOfStock && styles.rowDimmed,
+          ]}
+        >
           <Picture image={image} preview={preview} loading={imageIsLoading} />
         </View>
         {outOfStock ? (

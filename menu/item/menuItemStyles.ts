@@ -1,4 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
+
+import { textLength } from '../../core/platform/textSize';
 import { colors, fonts } from '../../ui/theme';
 
 // The product card and its placeholder.
@@ -7,6 +9,8 @@ const { width: screenWidth } = Dimensions.get('window');
 
 export const cardMetrics = {
   screenWidth,
+  /** Pages narrower than this stack the horizontal card: its text column would be too thin. */
+  stackBelowWidth: 320,
   pictureWidth: screenWidth - 30,
   pictureHeight: (screenWidth - 22) / 2,
   horizontalPictureWidth: 125,
@@ -56,7 +60,7 @@ export const menuItemStyles = StyleSheet.create({
   },
   outOfStockText: {
     fontFamily: fonts.semibold,
-    fontSize: 14,
+    fontSize: textLength(14),
     color: '#434242',
   },
   content: { padding: 10 },
@@ -68,16 +72,16 @@ export const menuItemStyles = StyleSheet.create({
   name: {
     flex: 1,
     fontFamily: fonts.semibold,
-    fontSize: 16,
-    lineHeight: 22,
+    fontSize: textLength(16),
+    lineHeight: textLength(22),
     color: colors.ink,
     textAlign: 'left',
   },
   description: {
     color: colors.ink,
     fontFamily: fonts.base,
-    fontSize: 14,
-    lineHeight: 20,
+    fontSize: textLength(14),
+    lineHeight: textLength(20),
     marginTop: 5,
     marginBottom: 15,
     textAlign: 'left',
@@ -89,19 +93,19 @@ export const menuItemStyles = StyleSheet.create({
   },
   price: {
     fontFamily: fonts.semibold,
-    fontSize: 14,
-    lineHeight: 19,
+    fontSize: textLength(14),
+    lineHeight: textLength(19),
   },
   sizeWeight: {
     color: colors.grey,
-    fontSize: 12,
-    lineHeight: 16,
+    fontSize: textLength(12),
+    lineHeight: textLength(16),
     marginStart: 20,
   },
   productWeight: {
     color: colors.muted,
-    fontSize: 12,
-    lineHeight: 16,
+    fontSize: textLength(12),
+    lineHeight: textLength(16),
     marginStart: 10,
   },
   // Horizontal card.
@@ -125,8 +129,8 @@ export const menuItemStyles = StyleSheet.create({
   rowDescription: {
     color: colors.ink,
     fontFamily: fonts.base,
-    fontSize: 14,
-    lineHeight: 20,
+    fontSize: textLength(14),
+    lineHeight: textLength(20),
     textAlign: 'left',
   },
   rowPriceRow: {
@@ -137,8 +141,8 @@ export const menuItemStyles = StyleSheet.create({
   },
   rowPrice: {
     fontFamily: fonts.base,
-    fontSize: 14,
-    lineHeight: 16,
+    fontSize: textLength(14),
+    lineHeight: textLength(16),
   },
   pictureColumn: {
     width: cardMetrics.horizontalPictureWidth,
@@ -160,8 +164,17 @@ export const menuItemStyles = StyleSheet.create({
   },
   outOfStockBandText: {
     fontFamily: fonts.semibold,
-    fontSize: 10,
+    fontSize: textLength(10),
     color: '#434242',
+  },
+  // The horizontal card on a narrow page (a phone page at 200 % zoom): picture above the text.
+  stackedRowClip: { flexDirection: 'column-reverse' },
+  stackedPictureColumn: {
+    width: '100%',
+    height: cardMetrics.horizontalPictureWidth,
+    minHeight: 0,
+    borderTopRightRadius: 0,
+    borderBottomRightRadius: 0,
   },
   // Both layouts.
   star: { marginStart: 5 },
