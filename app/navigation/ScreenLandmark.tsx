@@ -1,12 +1,14 @@
-import { useIsFocused } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-/** Holds a route's screen; the focused screen is the page's main landmark, the ones under it are not. */
+/**
+ * Holds a route's screen as a main landmark. The role stays put: on the web it picks the element
+ * (`main`), and a change would redraw the whole screen. The screens under the focused one are
+ * hidden from assistive technology by the navigator, and so are their landmarks.
+ */
 export function ScreenLandmark({ children }: { children: ReactNode }) {
-  const focused = useIsFocused();
   return (
-    <View role={focused ? 'main' : undefined} style={styles.fill}>
+    <View role="main" style={styles.fill}>
       {children}
     </View>
   );
