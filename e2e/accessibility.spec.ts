@@ -1,0 +1,195 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './serverFixture';
+import { closePreorderNoticeWhenShown, seedDeviceStore } from './startupHelpers';
+
+const PRODUCT = 'Caesar Salad';
+const CATEGORY = 'Salads and Bowls';
+
+/** A pickup customer of the Olaya branch, in the given language. */
+async function startIn(page: Page, language: 'en' | 'ar', { closeNotice = true } = {}) {
+  await seedDeviceStore(page, {
+    language: JSON.stringify(language),
+    deliveryType: '"p"',
+    branchInfo: JSON.stringify({ id: 1 }),
+  });
+  if (closeNotice) await closePreorderNoticeWhenShown(page);
+  await page.goto('/');
+  await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr');
+  await expect(page.getByTestId('Item').first()).toBeVisible();
+}
+
+/** Waits until the cards have faded in and an open sheet has come to rest. */
+async function animationsDone(page: Page) {
+  const state = () =>
+    page.evaluate(() => {
+      const cards = Array.from(document.querySelectorAll('[data-testid="product_item"]'));
+      const sheets = Array.from(document.querySelectorAll('[data-testid="bottom-sheet"]'));
+      return {
+        fading: cards.filter((card) => getComputedStyle(card).opacity !== '1').length,
+        sheets: sheets.map((sheet) => Math.round(sheet.getBoundingClientRect().top)).join(),
+      };
+    });
+  await expect
+    .poll(async () => {
+      const before = await state();
+      await page.waitForTimeout(250);
+      const after = await state();
+      return after.fading === 0 && after.sheets === before.sheets;
+    })
+    .toBe(true);
+}
+
+/** The violations of impact serious or critical on the page at rest, one line each. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  await animationsDone(page);
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) =>
+      violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`),
+    );
+}
+
+const openDialog = (page: Page) => page.locator('[role="dialog"][aria-modal="true"]');
+
+test.describe('axe finds nothing serious', () => {
+  for (const language of ['en', 'ar'] as const) {
+    test(`on the menu, the item view and search (${language})`, async ({ page }) => {
+      await startIn(page, language);
+      expect(await seriousViolations(page), 'menu').toEqual([]);
+
+      await page.getByTestId('Item').first().click();
+      const itemView = openDialog(page);
+      await expect(itemView).toHaveCount(1);
+      await expect(page.getByTestId('btnAdd')).toBeVisible();
+      expect(await seriousViolations(page), 'item view').toEqual([]);
+      await page.keyboard.press('Escape');
+      await expect(itemView).toHaveCount(0);
+
+      await page.getByTestId('Search').click();
+      await expect(page.getByTestId('searchField')).toBeVisible();
+      await expect(openDialog(page)).toHaveCount(1);
+      expect(await seriousViolations(page), 'search').toEqual([]);
+    });
+  }
+});
+
+test('the keyboard opens a product in a modal dialog and Escape gives focus back to its card', async ({
+  page,
+}) => {
+  // The branch's preorder notice shows a few seconds after the start; closed by a click, it
+  // would take the focus in the middle of the run, so it is closed first.
+  await startIn(page, 'en', { closeNotice: false });
+  const notice = page.getByTestId('preorder-notify-popup');
+  await notice.getByTestId('close').click({ timeout: 10_000 });
+  await expect(notice).toHaveCount(0);
+  await page.getByText(CATEGORY, { exact: true }).first().click();
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const card = page.getByTestId('Item').filter({ hasText: PRODUCT }).first();
+  await expect(card).toBeVisible();
+
+  // Tab from the top of the page until the card has the focus.
+  let reached = false;
+  for (let presses = 0; presses < 80 && !reached; presses += 1) {
+    await page.keyboard.press('Tab');
+    reached = await card.evaluate((element) => element === document.activeElement);
+  }
+  expect(reached, 'the card is reached by Tab').toBe(true);
+  await page.keyboard.press('Enter');
+
+  const dialog = openDialog(page);
+  await expect(dialog).toHaveCount(1);
+  await expect(dialog).toHaveAttribute('aria-label', PRODUCT);
+  await expect(page.getByTestId('btnAdd')).toBeVisible();
+  const focusInside = () => dialog.evaluate((element) => element.contains(document.activeElement));
+  await expect.poll(focusInside).toBe(true);
+
+  // Tab stays inside the dialog: the menu behind it cannot be reached.
+  for (let presses = 0; presses < 25; presses += 1) {
+    await page.keyboard.press('Tab');
+    expect(
+      await dialog.evaluate(
+        (element) =>
+          element.contains(document.activeElement) || document.activeElement === document.body,
+      ),
+      `focus after ${presses + 1} Tabs`,
+    ).toBe(true);
+  }
+
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('btnAdd')).toHaveCount(0);
+  await expect
+    .poll(() => card.evaluate((element) => element === document.activeElement))
+    .toBe(true);
+  // The menu is live again: the next Tab moves on from the card.
+  await expect(page.locator('[inert]')).toHaveCount(0);
+});
+
+test('a closed sheet is not in the page', async ({ page }) => {
+  await startIn(page, 'en');
+  await expect(openDialog(page)).toHaveCount(0);
+  await expect(page.getByTestId('update-button')).toHaveCount(0);
+  await expect(page.getByTestId('searchField')).toHaveCount(0);
+});
+
+test.describe('at 200 % zoom (195 CSS px)', () => {
+  test.use({ viewport: { width: 195, height: 422 } });
+
+  test('the product card stacks its picture above its text and breaks no word', async ({
+    page,
+  }) => {
+    await startIn(page, 'en');
+    const card = page.getByTestId('Item').first();
+    await expect(card).toBeVisible();
+    const layout = await card.evaluate((element) => {
+      const box = (node: Element) => node.getBoundingClientRect();
+      const picture = element.querySelector('img')?.closest('div');
+      const name = element.querySelector('[data-testid="ItemName"]');
+      const texts = Array.from(element.querySelectorAll('[dir], div, span')).filter(
+        (node) => node.childNodes.length > 0 && node.textContent?.trim(),
+      );
+      // A text breaks inside a word when one of its words is wider than the text's own box.
+      const brokenWords = texts.flatMap((node) => {
+        const words = (node.textContent ?? '').split(/\s+/).filter(Boolean);
+        const style = getComputedStyle(node);
+        const canvas = document.createElement('canvas').getContext('2d')!;
+        canvas.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const width = box(node).width;
+        return words.filter((word) => canvas.measureText(word).width > width + 1);
+      });
+      return {
+        pageWidth: document.documentElement.clientWidth,
+        scrollWidth: document.documentElement.scrollWidth,
+        card: box(element).toJSON(),
+        picture: picture ? box(picture).toJSON() : null,
+        name: name ? box(name).toJSON() : null,
+        brokenWords,
+      };
+    });
+    expect(layout.picture).not.toBeNull();
+    expect(layout.name).not.toBeNull();
+    // Picture above the text, each as wide as the card's content allows.
+    expect(layout.picture!.bottom).toBeLessThanOrEqual(layout.name!.top + 1);
+    expect(layout.name!.width).toBeGreaterThan(layout.card.width / 2);
+    expect(layout.card.right).toBeLessThanOrEqual(layout.pageWidth + 1);
+    expect(layout.scrollWidth).toBeLessThanOrEqual(layout.pageWidth + 1);
+    expect(layout.brokenWords).toEqual([]);
+  });
+});
+
+test('text follows the browser font size', async ({ page }) => {
+  await startIn(page, 'en');
+  const nameSize = () =>
+    page
+      .getByTestId('ItemName')
+      .first()
+      .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+  const before = await nameSize();
+  await page.evaluate(() => {
+    document.documentElement.style.fontSize = '32px';
+  });
+  await expect.poll(nameSize).toBeCloseTo(before * 2, 0);
+});
