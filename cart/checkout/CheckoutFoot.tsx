@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getTranslation } from '../../core/translation/getTranslation';
 import { currencyText } from '../../core/utils/prices';
@@ -11,29 +11,39 @@ import { colors } from '../../ui/theme';
 export interface CheckoutFootProps {
   button: CheckoutButtonState;
   busy: boolean;
+  /** The totals held are an older cart's: a retry stands in place of the total. */
+  stale: boolean;
   loading: boolean;
   /** Struck-through totals, then the amount to pay. */
   struck: string[];
   payable: string;
   vatIncluded: boolean;
   onPress(): void;
+  /** Asks for the totals again. */
+  onRetry(): void;
 }
 
 /** The foot of a pane: the payable total and the one button. */
 export function CheckoutFoot({
   button,
   busy,
+  stale,
   loading,
   struck,
   payable,
   vatIncluded,
   onPress,
+  onRetry,
 }: CheckoutFootProps) {
   return (
     <View style={styles.foot}>
       <View style={styles.totalColumn}>
         {busy ? (
           <ActivityIndicator size={27} testID="foot-total-loading" />
+        ) : stale ? (
+          <Pressable role="button" testID="totals-retry" onPress={onRetry}>
+            <Text style={styles.retry}>{getTranslation('txt_retry')}</Text>
+          </Pressable>
         ) : (
           <View style={styles.totalRow}>
             {struck.map((text, index) => (
@@ -99,5 +109,6 @@ const styles = StyleSheet.create({
   totalRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   struck: { textDecorationLine: 'line-through', color: '#6D6D6D' },
   payable: { fontSize: 18, fontWeight: '700', color: colors.ink },
+  retry: { fontSize: 16, fontWeight: '700', color: colors.ink, textDecorationLine: 'underline' },
   note: { textAlign: 'center', color: '#6D6D6D', fontSize: 12 },
 });

@@ -7,6 +7,8 @@ import { colors } from '../../ui/theme';
 
 export interface TotalsBlockProps {
   busy: boolean;
+  /** The amounts held are an older cart's: they show as a dash. */
+  stale: boolean;
   shimmer: boolean;
   delivery: boolean;
   points: boolean;
@@ -42,10 +44,14 @@ function Line({
   );
 }
 
+const STALE = '–';
+
 /** The totals of both panes. */
 export function TotalsBlock(props: TotalsBlockProps) {
   const position = typeof props.position === 'string' ? props.position : undefined;
-  const money = (amount: unknown) => currencyText(amount, props.currency, position);
+  const money = (amount: unknown) =>
+    props.stale ? STALE : currencyText(amount, props.currency, position);
+  const count = (amount: unknown) => (props.stale ? STALE : String(amount));
   const feeLabel = getTranslation('Delivery Fee').replace(/\+/g, '').trim().toUpperCase();
   return (
     <View style={styles.block} testID="totals-block">
@@ -78,7 +84,7 @@ export function TotalsBlock(props: TotalsBlockProps) {
       {props.isPointsSetting && !props.points ? (
         <Line
           label={getTranslation('txt_earn_points')}
-          value={String(props.totalEarn)}
+          value={count(props.totalEarn)}
           busy={props.busy}
         />
       ) : null}
@@ -91,7 +97,7 @@ export function TotalsBlock(props: TotalsBlockProps) {
           />
           <Line
             label={getTranslation('txt_redeem_points')}
-            value={String(props.totalReedem)}
+            value={count(props.totalReedem)}
             busy={props.busy}
           />
         </>

@@ -8,7 +8,7 @@ import { PaymentChoice } from '../payment/paymentChoice';
 import { getPaymentTypes, isOn, paymentListRows } from '../payment/paymentRules';
 import { dueTimeText } from '../panes/dueTime';
 import type { CartHost, CheckoutPart, FootPane } from '../screen/cartHost';
-import type { CartScreenState } from '../screen/cartState';
+import { totalsStale, type CartScreenState } from '../screen/cartState';
 import { CartDialogs, cartDialogs } from './CartDialogs';
 import { CheckoutFoot, footAmounts } from './CheckoutFoot';
 import { TotalsBlock } from './TotalsBlock';
@@ -58,7 +58,7 @@ export function createCheckoutPart(host: CartHost): CheckoutPart {
       currency: state.currency,
       branchInfo: state.branchInfo,
       deliveryType: props.deliveryType,
-      calculatingTotal: state.calculatingTotal || state.totalsMismatch,
+      calculatingTotal: state.calculatingTotal || totalsStale(state),
       loading: state.loading,
       placing: checkoutPane && placement.isPlacing(),
       creditCardsLoading: state.creditCardsLoading,
@@ -80,11 +80,13 @@ export function createCheckoutPart(host: CartHost): CheckoutPart {
       <CheckoutFoot
         button={button}
         busy={state.calculatingTotal || state.loading}
+        stale={totalsStale(state)}
         loading={state.loading}
         struck={struck}
         payable={payable}
         vatIncluded={props.appSettings.vat_included === '1'}
         onPress={() => placement.goToCheckoutScreen()}
+        onRetry={() => void host.calculateTotalOnApi()}
       />
     );
   };
@@ -95,6 +97,7 @@ export function createCheckoutPart(host: CartHost): CheckoutPart {
     return (
       <TotalsBlock
         busy={state.calculatingTotal || state.loading}
+        stale={totalsStale(state)}
         shimmer={state.loadingAnimation}
         delivery={props.deliveryType !== 'p'}
         points={state.paymentType === 'txt_points'}

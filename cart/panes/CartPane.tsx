@@ -6,7 +6,7 @@ import type { DragHandlers } from '../../ui/bottomSheet/BottomSheet';
 import { CrossSelling } from '../crossSelling/CrossSelling';
 import { CartItem } from '../items/CartItem';
 import type { CartScreen } from '../screen/CartScreen';
-import type { CartScreenState } from '../screen/cartState';
+import { totalsStale, type CartScreenState } from '../screen/cartState';
 import { PaneHeader } from './PaneHeader';
 import { PaneRow } from './PaneRow';
 import { cartStyles } from '../cartStyles';
@@ -24,6 +24,7 @@ export function MinOrderNotice({ screen, state }: PaneProps) {
   const freeDelivery = Boolean(state.branchInfo?.is_free_delivery);
   if (!(state.minOrder > 0 || freeDelivery)) return null;
   if (state.calculatingTotal) return <ActivityIndicator testID="min-order-spinner" />;
+  if (totalsStale(state)) return null;
   const missing = state.minOrder !== 0 && state.leftToMinOrder > 0;
   const free = freeDelivery && state.leftToFreeDelivery > 0;
   if (!missing && !free) return null;

@@ -9,6 +9,7 @@ import { CustomIcons } from '../../ui/icons';
 import { CashbackLine } from '../../ui/cashback/CashbackLine';
 import { walletToggleRules } from '../parts/walletRules';
 import { WalletToggle } from '../parts/WalletToggle';
+import { totalsStale } from '../screen/cartState';
 import type { PaneProps } from './CartPane';
 import { dueTimeText } from './dueTime';
 import { PaneHeader } from './PaneHeader';
@@ -111,7 +112,10 @@ export function CheckoutPane({ screen, state, dragHandlers }: PaneProps) {
             onChange={(value) => void totals.toggleWallet(value)}
           />
         ) : null}
-        {!state.discountApplied && appSettings.is_cashback && state.cashback_amount ? (
+        {!state.discountApplied &&
+        appSettings.is_cashback &&
+        state.cashback_amount &&
+        !totalsStale(state) ? (
           <View style={styles.cashback}>
             <CashbackLine value={state.cashback_amount} />
           </View>

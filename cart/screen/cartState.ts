@@ -28,6 +28,8 @@ export interface CartScreenState {
   cartWriteFailed: boolean;
   /** Set when the totals answer did not fit the cart: the cart stays unpriced. */
   totalsMismatch: boolean;
+  /** Set when the latest totals request failed or was refused: the totals held are an older cart's. */
+  totalsFailed: boolean;
 
   // Totals.
   total: number;
@@ -101,6 +103,10 @@ export interface CartScreenState {
   selectedDay: string | null;
 }
 
+/** Whether the totals held are not the current cart's, so none of them may be shown as its own. */
+export const totalsStale = (state: CartScreenState): boolean =>
+  state.totalsMismatch || state.totalsFailed;
+
 /** The payment type a branch preselects by its default id; cash when none. */
 export function defaultPaymentTypeOf(branch: BranchInfo | null | undefined): PaymentTypeName {
   const id = Number((branch as { default_payment_type?: unknown } | null)?.default_payment_type);
@@ -127,6 +133,7 @@ export function initialCartState(
     clearCart: false,
     cartWriteFailed: false,
     totalsMismatch: false,
+    totalsFailed: false,
 
     total: 0,
     subTotal: 0,

@@ -224,6 +224,46 @@ describe('calculateTotalOnApi', () => {
   });
 });
 
+describe('totals of an older cart', () => {
+  it.each([
+    ['a refusal', { status: 'failure', msg: 'Branch closed' }],
+    ['refused items', { status: 'failure', code: 10101, details: { items: { '10': {} } } }],
+    ['a malformed body', '{"response": {"status": "succ'],
+    ['a failed request', new Error('Network Error')],
+  ])(
+    '%s after a quantity change marks the held totals stale until a retry prices the cart',
+    async (_name, reply) => {
+      const { host, server, totals } = setUp({}, { total: 13.8 });
+      const failing = totals.calculateTotalOnApi();
+      if (reply instanceof Error) server.pending[0].resolve(Promise.reject(reply) as never);
+      else server.pending[0].resolve(reply as never);
+      await failing;
+      expect(host.state).toMatchObject({
+        totalsFailed: true,
+        total: 13.8,
+        calculatingTotal: false,
+      });
+      expect(host.state.cartProducts).toHaveLength(1);
+
+      const retry = totals.calculateTotalOnApi();
+      server.pending[1].resolve(answer());
+      await retry;
+      expect(host.state).toMatchObject({ totalsFailed: false, total: 27.6 });
+    },
+  );
+
+  it('a late failure of an older request leaves the latest totals standing', async () => {
+    const { host, server, totals } = setUp();
+    const first = totals.calculateTotalOnApi();
+    const second = totals.calculateTotalOnApi();
+    server.pending[1].resolve(answer({ total: 50 }));
+    await second;
+    server.pending[0].resolve(Promise.reject(new Error('Network Error')) as never);
+    await first;
+    expect(host.state).toMatchObject({ totalsFailed: false, total: 50, checkoutErrorModal: false });
+  });
+});
+
 describe('promo code', () => {
   it('applies a code, then Clear drops it from the screen and from the stored cart extras', async () => {
     const { host, server, totals } = setUp(

@@ -61,18 +61,24 @@ export function createCartTotals(
 
       if (outcome.kind === 'failed') {
         Logger.log('Totals failed:', outcome.message);
-        host.setScreenState({ loading: false });
+        host.setScreenState({ loading: false, totalsFailed: true });
         showError(outcome.message);
         return;
       }
       if (outcome.kind === 'refused') {
-        host.setScreenState({ loading: false, loadingAnimation: true, discountApplied: false });
+        host.setScreenState({
+          loading: false,
+          loadingAnimation: true,
+          discountApplied: false,
+          totalsFailed: true,
+        });
         showError(outcome.message);
         return;
       }
       if (outcome.kind === 'refusedItems') {
         host.setScreenState({
           loading: false,
+          totalsFailed: true,
           unavailableItems: unavailableItemsOf(
             outcome.answer.details?.items ?? {},
             host.screenState().cartProducts,
@@ -123,13 +129,14 @@ export function createCartTotals(
         ...answerFields(answer, host.screenState().discountCode, host.screenState().branchInfo),
         ...(Array.isArray(answer.products) ? { cartProducts: entries } : {}),
         totalsMismatch: false,
+        totalsFailed: false,
       });
       const kept = await writeCartChecked(host.screenState().cartProducts, host.dispatch);
       if (!kept) reportWriteFailure();
     } catch (error) {
       Logger.log('Totals failed:', errorMessage(error));
       if (!isLatest()) return;
-      host.setScreenState({ calculatingTotal: false, loading: false });
+      host.setScreenState({ calculatingTotal: false, loading: false, totalsFailed: true });
       showError(errorMessage(error) || 'Error');
     }
   }
