@@ -262,6 +262,20 @@ describe('refusals', () => {
     expect(host.state).toMatchObject({ checkoutErrorModal: true, loading: false, ...expected });
   });
 
+  it.each([10022, 10024])(
+    'logs the customer out on %s thrown with an HTTP 401 reply, with no error dialog over the login',
+    async (code) => {
+      const { host, placement } = rig({}, {}, async () => {
+        throw { response: { status: 'failure', code, msg: 'Please log in again' } };
+      });
+      await placement.checkout();
+      expect(host.called('login')).toHaveLength(1);
+      expect(host.dispatched.some((action) => typeof action === 'function')).toBe(true);
+      expect(host.state).toMatchObject({ checkoutErrorModal: false, loading: false });
+      expect(placement.isPlacing()).toBe(false);
+    },
+  );
+
   it.each([10022, 10024])('logs the customer out on %s', async (code) => {
     const { host, placement } = rig({}, {}, async () => ({
       response: { status: 'failure', code },

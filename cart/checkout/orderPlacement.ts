@@ -30,6 +30,10 @@ import { takeHandedOverRefusal } from './refusalHandOver';
 
 const LOG_IN_AGAIN = [10022, 10024];
 
+/** Whether an answer, or the body of an HTTP error reply, asks the customer to log in again. */
+const asksToLogInAgain = (reply: unknown): boolean =>
+  LOG_IN_AGAIN.includes(Number((reply as PaymentAnswer | null)?.response?.code));
+
 /** What the cart-hash check found. */
 export type HashCheck = 'ordered' | 'notOrdered' | 'failed';
 
@@ -223,6 +227,12 @@ export class OrderPlacement {
         answer = await this.services.payment(address, body);
       } catch (error) {
         await sheet?.complete('fail');
+        if (asksToLogInAgain(error)) {
+          // An HTTP 401 reply: the login it asks for is the one prompt the customer gets.
+          fail();
+          await this.handleAnswer(error as PaymentAnswer, body);
+          return;
+        }
         this.host.setScreenState({
           loading: false,
           checkoutErrorModal: true,
@@ -329,7 +339,7 @@ export class OrderPlacement {
     }
     if (response?.order) void this.handleNewProps(response.order);
     this.host.setScreenState({ loading: false });
-    if (LOG_IN_AGAIN.includes(Number(response?.code))) {
+    if (asksToLogInAgain(answer)) {
       this.host.dispatch(clearUserInfo());
       this.host.login();
       return;

@@ -209,15 +209,20 @@ describe('HTTP 401', () => {
     handlers.openLogin.mock.calls.length,
   ];
 
-  it('from clientV2 clears the device store, the user and the orders and opens Login', async () => {
+  it('from clientV2 clears the device store but the cart, the user and the orders and opens Login', async () => {
+    await api.storage.storeItem('defaultAddress', { id: 7 });
+    await api.storage.setPlainItem('cartHash', '1-cartHash-0.5');
     server.respond(() => ({ status: 401, body: { message: 'Unauthenticated.' } }));
     await expect(api.apiClient.clientV2.get('/address/list')).rejects.toEqual({
       message: 'Unauthenticated.',
     });
     await settle();
     expect(calls()).toEqual([1, 1, 1]);
-    expect(await api.storage.retrieveItem('cart')).toBeNull();
+    expect(await api.storage.retrieveItem('defaultAddress')).toBeNull();
     expect(await api.secrets.getAuthToken()).toBeNull();
+    // The customer logs in again to the same cart, whose hash still finds an order placed.
+    expect(await api.storage.retrieveItem('cart')).toEqual([{ id: 1 }]);
+    expect(await api.storage.getPlainItem('cartHash')).toBe('1-cartHash-0.5');
   });
 
   it('from _get is an ordinary answer', async () => {

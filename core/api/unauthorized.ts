@@ -1,5 +1,5 @@
 // The HTTP 401 path of the versioned clients, run once for requests that were in flight together.
-import { clearDeviceStore } from '../storage/storage';
+import { clearDeviceStoreKeepingCart } from '../cart/keepCart';
 import { runSessionHandler } from './sessionHooks';
 
 let requestsStarted = 0;
@@ -12,13 +12,14 @@ export function markRequestStart(): number {
 }
 
 /**
- * Clears the device store, the user and the orders and opens `Login`, unless the path already ran
- * after the request was sent (several 401s at once end the session once).
+ * Clears the device store (the cart kept, so that it is still there after the new login), the
+ * user and the orders and opens `Login`, unless the path already ran after the request was sent
+ * (several 401s at once end the session once).
  */
 export function endSessionOnUnauthorized(requestNumber: number): void {
   if (requestNumber <= handledThrough) return;
   handledThrough = requestsStarted;
-  void clearDeviceStore();
+  void clearDeviceStoreKeepingCart();
   runSessionHandler('clearUserInfo');
   runSessionHandler('clearOrders');
   runSessionHandler('openLogin');
