@@ -68,13 +68,19 @@ test('the first banner is asked for early, at its drawn width, and later picture
     })
     .toBeCloseTo(2.5, 2);
 
-  // The cards of the first category at their drawn width; none of the category beside it.
+  // The cards of the first category at their drawn width (125 px); none of the category beside it.
   await expect
-    .poll(() => pictures.filter((p) => /^products\/1\d\d\.png\?w=\d+$/.test(p)).length)
+    .poll(() => pictures.filter((p) => /^products\/1\d\d\.png\?w=150$/.test(p)).length)
     .toBeGreaterThan(2);
   expect(pictures.filter((p) => p.startsWith('products/2'))).toEqual([]);
   // Banners after the first are fetched once the first has loaded, and not before it.
   await expect.poll(() => pictures.includes('banners/2.png?w=400')).toBe(true);
   expect(pictures.indexOf('banners/2.png?w=400')).toBeGreaterThan(0);
   expect(pictures.some((p) => p.startsWith('banners/3'))).toBe(false);
+
+  // The category beside it fetches its pictures once it is shown.
+  await page.getByTestId('category-tab-strip').getByRole('tab', { name: 'Chicken' }).click();
+  await expect
+    .poll(() => pictures.filter((p) => p.startsWith('products/2')).length)
+    .toBeGreaterThan(2);
 });
