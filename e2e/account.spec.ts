@@ -3,13 +3,13 @@ import type { Page } from '@playwright/test';
 import { DEMO_CUSTOMER } from '../server/data/demo';
 import { logIn, seedLogin } from './ordersHelpers';
 import { expect, test } from './serverFixture';
-import { MENU_TITLE, serverEquipment } from './startupHelpers';
+import { MENU_TITLE, pageTitle, serverEquipment } from './startupHelpers';
 
 const TOKEN_KEY = 'kirelo.secure:auth_token';
 
-async function openMore(page: Page) {
+async function openMore(page: Page, title = 'More') {
   await page.getByTestId('More').last().click();
-  await expect(page).toHaveTitle('More');
+  await expect(page).toHaveTitle(pageTitle(title));
 }
 
 /** Taps a button of the dialog on top by its text. */
@@ -38,7 +38,7 @@ test('a guest logs in from More with the sent code, edits the profile and saves 
   expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeTruthy();
   await openMore(page);
   await page.getByTestId('row-profile').click();
-  await expect(page).toHaveTitle('MyAccount');
+  await expect(page).toHaveTitle(pageTitle('My Account'));
   await expect(page.getByTestId('profile-mobile')).toHaveValue(DEMO_CUSTOMER.mobile);
 
   await page.getByTestId('profile-name').fill('Sara Edited');
@@ -63,14 +63,16 @@ test('switching to Arabic reloads the app right to left in Arabic, and back', as
   await dialogButton(page, 'Yes').click();
 
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
-  await expect(page).toHaveTitle(MENU_TITLE);
+  await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+  await expect(page).toHaveTitle(pageTitle('القائمة'));
   await expect(page.getByText('المزيد').first()).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('language'))).toBe('"ar"');
 
-  await openMore(page);
+  await openMore(page, 'المزيد');
   await page.getByTestId('language-en').click();
   await dialogButton(page, 'نعم').click();
   await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   await expect(page).toHaveTitle(MENU_TITLE);
   await expect(page.getByText('More', { exact: true }).first()).toBeVisible();
 });
@@ -102,17 +104,17 @@ test('the help pages show the server texts', async ({ page }) => {
   await page.goto('/');
   await openMore(page);
   await page.getByTestId('row-help').filter({ visible: true }).click();
-  await expect(page).toHaveTitle('HelpAndSupportScreen');
-  const pages: [string, string][] = [
-    ['AboutScreen', 'KIRELO grills burgers'],
-    ['TermsScreen', 'Orders are confirmed once the branch accepts them'],
-    ['PrivacyScreen', 'We never sell your data'],
+  await expect(page).toHaveTitle(pageTitle('Help & Support'));
+  const pages: [string, string, string][] = [
+    ['AboutScreen', 'About', 'KIRELO grills burgers'],
+    ['TermsScreen', 'Terms and conditions', 'Orders are confirmed once the branch accepts them'],
+    ['PrivacyScreen', 'Privacy Policy', 'We never sell your data'],
   ];
-  for (const [route, text] of pages) {
+  for (const [route, title, text] of pages) {
     await page.getByTestId(`help-${route}`).click();
-    await expect(page).toHaveTitle(route);
+    await expect(page).toHaveTitle(pageTitle(title));
     await expect(page.getByText(text, { exact: false })).toBeVisible();
     await page.getByTestId('header-back-button').filter({ visible: true }).last().click();
-    await expect(page).toHaveTitle('HelpAndSupportScreen');
+    await expect(page).toHaveTitle(pageTitle('Help & Support'));
   }
 });

@@ -134,7 +134,7 @@ test.describe('in Arabic', () => {
 
   test('the tabs run from right to left', async ({ page }, testInfo) => {
     await page.goto('/');
-    await expect(page).toHaveTitle(MENU_TITLE);
+    await expect(page).toHaveTitle(pageTitle('القائمة'));
     await expect(headings(page)).toHaveCount(CATEGORY_NAMES.length);
     await expect(headings(page).first()).toHaveText('البرجر');
 

@@ -1,9 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './serverFixture';
-import { closePreorderNoticeWhenShown, MENU_TITLE, seedDeviceStore } from './startupHelpers';
-
-const ITEM_TITLE = 'ItemView';
+import {
+  closePreorderNoticeWhenShown,
+  MENU_TITLE,
+  pageTitle,
+  seedDeviceStore,
+} from './startupHelpers';
 
 interface PaneCase {
   product: string;
@@ -97,7 +100,7 @@ async function showCategory(page: Page, category: string) {
  */
 async function openPane(page: Page, paneCase: PaneCase): Promise<number> {
   await paneCase.open(page);
-  await expect(page).toHaveTitle(ITEM_TITLE);
+  await expect(page).toHaveTitle(pageTitle(paneCase.product));
   await expect(productHeading(page, paneCase.product)).toBeInViewport({ ratio: 1 });
   const sheet = paneLayer(page, paneCase.product).getByTestId('bottom-sheet');
   await expect
@@ -120,7 +123,10 @@ async function expectMenuBack(page: Page, paneCase: PaneCase, titlesWhileOpen: n
   );
   // Nothing goes back or comes again after the close has finished.
   await page.waitForTimeout(800);
-  expect((await titlesSeen(page)).slice(titlesWhileOpen - 1)).toEqual([ITEM_TITLE, MENU_TITLE]);
+  expect((await titlesSeen(page)).slice(titlesWhileOpen - 1)).toEqual([
+    pageTitle(paneCase.product),
+    MENU_TITLE,
+  ]);
 }
 
 test.beforeEach(async ({ page }) => {

@@ -3,6 +3,7 @@ import type { Page, Route } from '@playwright/test';
 import { expect, test } from './serverFixture';
 import {
   MENU_TITLE,
+  pageTitle,
   readDevice,
   seedDeviceStore,
   serverEquipment,
@@ -56,9 +57,9 @@ test('the splash carries the build name until the gate opens onto the menu, with
   expect(errors).toEqual([]);
 });
 
-for (const { locale, language, direction, currency } of [
-  { locale: 'ar-SA', language: 'ar', direction: 'rtl', currency: 'ريال' },
-  { locale: 'en-US', language: 'en', direction: 'ltr', currency: 'SAR' },
+for (const { locale, language, direction, currency, menu } of [
+  { locale: 'ar-SA', language: 'ar', direction: 'rtl', currency: 'ريال', menu: 'القائمة' },
+  { locale: 'en-US', language: 'en', direction: 'ltr', currency: 'SAR', menu: 'Menu' },
 ]) {
   test.describe(`a first start with the browser in ${locale}`, () => {
     test.use({ locale });
@@ -70,9 +71,10 @@ for (const { locale, language, direction, currency } of [
     }) => {
       const server = serverEquipment(brandServer, request);
       await page.goto('/');
-      await expect(page).toHaveTitle(MENU_TITLE);
+      await expect(page).toHaveTitle(pageTitle(menu));
 
       expect(await page.evaluate(() => document.documentElement.dir)).toBe(direction);
+      expect(await page.evaluate(() => document.documentElement.lang)).toBe(language);
       await expect.poll(async () => (await persistedApp(page))?.localization).toBeTruthy();
       const app = await persistedApp(page);
       expect((app?.localization as Record<string, string>).Currency_symbol).toBe(currency);

@@ -63,8 +63,11 @@ export async function setPageVisibility(page: Page, state: 'visible' | 'hidden')
   }, state);
 }
 
-/** The route table titles the page after its top route; `Menu` is its first route. */
-export const MENU_TITLE = 'Menu';
+/** The page title of a screen: its translated title, then the app's name. */
+export const pageTitle = (screen: string) => `${screen} – KIRELO`;
+
+/** The title of the first route, the menu, in English. */
+export const MENU_TITLE = pageTitle('Menu');
 
 /**
  * The menu's preorder notice shows over the category tabs once the branch's preorder settings

@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import { navigationService, type AppContainer } from '../../core/navigation';
 import { AppNavigator } from '../navigation/AppNavigator';
+import { documentTitle } from '../navigation/documentTitle';
 import { addAppStateListener, currentAppState } from '../../core/platform/appState';
 import { isDeviceRTL } from '../../core/platform/locale';
 import { PushNotificationListener } from '../push/PushNotificationListener';
@@ -32,7 +33,7 @@ const handContainer = (container: AppContainer | null) => navigationService.setC
 const OpenedApp = memo(function OpenedApp() {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <NavigationContainer ref={handContainer}>
+      <NavigationContainer ref={handContainer} documentTitle={documentTitle}>
         <AppNavigator />
       </NavigationContainer>
       <PushNotificationListener />

@@ -3,7 +3,7 @@
 import { getLanguages } from '../../core/api/plain';
 import { errorMessage, Logger } from '../../core/logger';
 import type { AppStateListener, AppStateStatus } from '../../core/platform/appState';
-import { applyLayoutDirection } from '../../core/platform/layoutDirection';
+import { applyPageLanguage } from '../../core/platform/layoutDirection';
 import {
   setAddressConfirmed,
   setBranch,
@@ -130,7 +130,7 @@ export class StartupController {
   /** The language and the table in force from local data; the language is not stored here. */
   async loadLanguages(): Promise<void> {
     const language = await readStartupLanguage(this.services.isDeviceRTL);
-    applyLayoutDirection(language === 'ar');
+    applyPageLanguage(language);
     const builtIn = loadStartupTable(language, this.services.readConnected().localization);
     try {
       this.services.dispatch(setLocalization(builtIn));

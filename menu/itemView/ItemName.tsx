@@ -1,10 +1,12 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
 import { Text, useWindowDimensions } from 'react-native';
 
 import type { Product } from '../../core/records/product';
 import { Skeleton } from './Skeleton';
 import { colors, fonts } from '../../ui/theme';
 
-/** The product's name, or a placeholder bar while there is no product. */
+/** The product's name, or a placeholder bar while there is no product; the name titles the route. */
 export function ItemName({
   selectedProduct,
   fontSize,
@@ -13,6 +15,12 @@ export function ItemName({
   fontSize: number;
 }) {
   const { width } = useWindowDimensions();
+  // Read without requiring a navigator, so the name also draws outside one.
+  const navigation = useContext(NavigationContext);
+  const name = selectedProduct?.item_name;
+  useEffect(() => {
+    if (name) navigation?.setOptions({ title: name });
+  }, [navigation, name]);
   if (!selectedProduct) return <Skeleton width={width * 0.4} height={18} />;
   return (
     <Text

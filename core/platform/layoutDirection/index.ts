@@ -9,6 +9,13 @@ export function applyLayoutDirection(rtl: boolean): void {
   document.documentElement.dir = rtl ? 'rtl' : 'ltr';
 }
 
+/** The page's language, and the direction that goes with it, on the web build. */
+export function applyPageLanguage(language: string): void {
+  applyLayoutDirection(language === 'ar');
+  if (typeof document === 'undefined' || !document.documentElement) return;
+  document.documentElement.lang = language;
+}
+
 /** Whether the app is laid out right to left: the host's setting, or on the web the page's. */
 export function isRTLLayout(): boolean {
   if (I18nManager.isRTL) return true;
