@@ -35,10 +35,24 @@ export function ItemImage({
   const { width } = useWindowDimensions();
   if (!selectedProduct || loading)
     return <Skeleton width={width} height={PICTURE_HEIGHT} borderRadius={0} />;
-  return <PictureSlider pictures={productPictures(selectedProduct)} width={width} />;
+  return (
+    <PictureSlider
+      pictures={productPictures(selectedProduct)}
+      width={width}
+      name={selectedProduct.item_name}
+    />
+  );
 }
 
-function PictureSlider({ pictures, width }: { pictures: string[]; width: number }) {
+function PictureSlider({
+  pictures,
+  width,
+  name,
+}: {
+  pictures: string[];
+  width: number;
+  name?: string;
+}) {
   const [current, setCurrent] = useState(0);
   const shown = useRef(0);
   const scroll = useRef<ScrollView>(null);
@@ -67,9 +81,13 @@ function PictureSlider({ pictures, width }: { pictures: string[]; width: number 
 
   return (
     <View testID="item-pictures" style={{ width, height: PICTURE_HEIGHT }}>
+      {/* Several pictures scroll: the keyboard reaches them as one named group. */}
       <ScrollView
         ref={scroll}
         horizontal
+        focusable={count > 1}
+        role={count > 1 ? 'group' : undefined}
+        aria-label={count > 1 ? name : undefined}
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onScrollEnd}
