@@ -40,7 +40,8 @@ export const menuItemStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: {
-    width: cardMetrics.pictureWidth,
+    // The card's width, so the picture narrows with the page (a zoomed page among them).
+    width: '100%',
     height: cardMetrics.pictureHeight,
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
