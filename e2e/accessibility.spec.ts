@@ -48,7 +48,9 @@ async function seriousViolations(page: Page): Promise<string[]> {
   return violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .flatMap((violation) =>
-      violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`),
+      violation.nodes.map(
+        (node) => `${violation.id}: ${node.target.join(' ')} ${node.html.slice(0, 160)}`,
+      ),
     );
 }
 
@@ -58,20 +60,20 @@ test.describe('axe finds nothing serious', () => {
   for (const language of ['en', 'ar'] as const) {
     test(`on the menu, the item view and search (${language})`, async ({ page }) => {
       await startIn(page, language);
-      expect(await seriousViolations(page), 'menu').toEqual([]);
+      expect.soft(await seriousViolations(page), 'menu').toEqual([]);
 
       await page.getByTestId('Item').first().click();
       const itemView = openDialog(page);
       await expect(itemView).toHaveCount(1);
       await expect(page.getByTestId('btnAdd')).toBeVisible();
-      expect(await seriousViolations(page), 'item view').toEqual([]);
+      expect.soft(await seriousViolations(page), 'item view').toEqual([]);
       await page.keyboard.press('Escape');
       await expect(itemView).toHaveCount(0);
 
       await page.getByTestId('Search').click();
       await expect(page.getByTestId('searchField')).toBeVisible();
       await expect(openDialog(page)).toHaveCount(1);
-      expect(await seriousViolations(page), 'search').toEqual([]);
+      expect.soft(await seriousViolations(page), 'search').toEqual([]);
     });
   }
 });
