@@ -212,6 +212,7 @@ describe('HTTP 401', () => {
   it('from clientV2 clears the device store but the cart, the user and the orders and opens Login', async () => {
     await api.storage.storeItem('defaultAddress', { id: 7 });
     await api.storage.setPlainItem('cartHash', '1-cartHash-0.5');
+    await api.storage.storeItem('branchInfo', { id: 1 });
     server.respond(() => ({ status: 401, body: { message: 'Unauthenticated.' } }));
     await expect(api.apiClient.clientV2.get('/address/list')).rejects.toEqual({
       message: 'Unauthenticated.',
@@ -223,6 +224,7 @@ describe('HTTP 401', () => {
     // The customer logs in again to the same cart, whose hash still finds an order placed.
     expect(await api.storage.retrieveItem('cart')).toEqual([{ id: 1 }]);
     expect(await api.storage.getPlainItem('cartHash')).toBe('1-cartHash-0.5');
+    expect(await api.storage.retrieveItem('branchInfo')).toEqual({ id: 1 });
   });
 
   it('from _get is an ordinary answer', async () => {

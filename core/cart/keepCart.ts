@@ -1,13 +1,20 @@
-// The cart outlives a login the server ended: the device store is cleared around it.
+// The cart outlives a login the server ended: the device store is cleared around the cart and
+// the order context it belongs to.
 import { STORAGE_KEYS } from '../storage/keys';
 import { clearDeviceStore, getPlainItem, setPlainItem } from '../storage/storage';
 
-/** The cart, its extras, its note and its hash (which finds an order already placed). */
+/**
+ * The cart, its extras, its note, its hash (which finds an order already placed), and the branch
+ * and order type it is priced for (without a stored branch the next branch check resets the
+ * branch and empties the cart).
+ */
 const CART_KEYS = [
   STORAGE_KEYS.cart,
   STORAGE_KEYS.cartInfo,
   STORAGE_KEYS.notes,
   STORAGE_KEYS.cartHash,
+  STORAGE_KEYS.branchInfo,
+  STORAGE_KEYS.deliveryType,
 ] as const;
 
 /** Empties the device store as `clearDeviceStore` does, then writes the cart's keys back. */
