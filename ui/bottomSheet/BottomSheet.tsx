@@ -16,7 +16,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { addBackButtonListener, modalBackButtonProps } from '../../core/platform/backButton';
 import { isAndroid } from '../../core/platform/detection';
-import { holdModalFocus, type ReleaseModalFocus } from '../../core/platform/modalFocus';
+import {
+  holdModalFocus,
+  modalLayerProps,
+  type ReleaseModalFocus,
+} from '../../core/platform/modalFocus';
 import { bottomSheetStyles } from './bottomSheetStyles';
 import { SheetHandle } from './SheetHandle';
 
@@ -297,6 +301,7 @@ export class BottomSheet extends Component<BottomSheetProps, BottomSheetState> {
     return (
       <View
         testID="bottom-sheet-layer"
+        {...modalLayerProps(modalVisible)}
         style={[
           bottomSheetStyles.inlineLayer,
           { opacity: modalVisible ? 1 : 0, pointerEvents: modalVisible ? 'auto' : 'none' },

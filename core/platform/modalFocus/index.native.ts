@@ -1,11 +1,16 @@
 /**
- * Phones: the sheet's own `aria-modal` (accessibilityViewIsModal) keeps the screen reader
- * inside it and there is no Tab key, so a hold does nothing.
+ * Phones: the screen reader is kept inside an open sheet by its layer (below) and there is no
+ * Tab key, so a hold does nothing.
  */
-import type { ReleaseModalFocus } from './types';
+import type { ModalLayerProps, ReleaseModalFocus } from './types';
 
-export type { ReleaseModalFocus } from './types';
+export type { ModalLayerProps, ReleaseModalFocus } from './types';
 
 export function holdModalFocus(_dialog: unknown): ReleaseModalFocus {
   return () => {};
+}
+
+/** iOS: an open sheet's layer hides the views beside it (the screen under it) from VoiceOver. */
+export function modalLayerProps(open: boolean): ModalLayerProps {
+  return { accessibilityViewIsModal: open };
 }

@@ -1,8 +1,8 @@
 /** Web build: a modal dialog takes the focus and makes the rest of the page inert. */
 import { createModalFocus } from './modalFocus';
-import type { ReleaseModalFocus } from './types';
+import type { ModalLayerProps, ReleaseModalFocus } from './types';
 
-export type { ReleaseModalFocus } from './types';
+export type { ModalLayerProps, ReleaseModalFocus } from './types';
 
 const modalFocus = createModalFocus();
 
@@ -13,4 +13,9 @@ const modalFocus = createModalFocus();
  */
 export function holdModalFocus(dialog: unknown): ReleaseModalFocus {
   return modalFocus.hold(dialog);
+}
+
+/** The web build makes the page behind inert instead (see the hold above). */
+export function modalLayerProps(_open: boolean): ModalLayerProps {
+  return {};
 }
