@@ -73,11 +73,12 @@ function failures(report: Report): string[] {
   return lines;
 }
 
-async function prepareExport(): Promise<{ distDir: string; port: number }> {
+async function prepareExport(): Promise<{ distDir: string; port: number; own: boolean }> {
   if (process.env.LIGHTHOUSE_DIST) {
     return {
       distDir: path.resolve(process.env.LIGHTHOUSE_DIST),
       port: Number(process.env.LIGHTHOUSE_PORT ?? 4000),
+      own: false,
     };
   }
   const port = await freePort();
@@ -89,14 +90,14 @@ async function prepareExport(): Promise<{ distDir: string; port: number }> {
     path.join(distDir, '..', 'kirelo-lighthouse-export.log'),
   );
   if (!built.ok) throw new Error(`the web export failed:\n${built.failure ?? ''}`);
-  return { distDir, port };
+  return { distDir, port, own: true };
 }
 
 async function main() {
   const outDir =
     process.env.LIGHTHOUSE_OUT ?? fs.mkdtempSync(path.join(os.tmpdir(), 'kirelo-lighthouse-'));
   fs.mkdirSync(outDir, { recursive: true });
-  const { distDir, port } = await prepareExport();
+  const { distDir, port, own } = await prepareExport();
   const server = await startServer({ port, distDir, testRoutes: false, log: false });
   // Lighthouse and chrome-launcher are ES modules.
   const { default: lighthouse } = await import('lighthouse');
@@ -130,6 +131,7 @@ async function main() {
     }
   } finally {
     await server.close();
+    if (own) fs.rmSync(distDir, { recursive: true, force: true });
   }
 
   const pick = (key: keyof Figures) => median(runs.map((figures) => figures[key]));
