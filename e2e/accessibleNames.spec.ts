@@ -13,6 +13,8 @@ async function openMenu(page: Page) {
   await expect(categoryTabs(page).first()).toBeVisible();
 }
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 /** The first card of a product, found by its test id and the name it shows. */
 const card = (page: Page, name: string) =>
   page.getByTestId('Item').filter({ hasText: name }).first();
@@ -43,7 +45,11 @@ test.describe('in English', () => {
     const price = (await burger.getByTestId('ItemPrice').textContent()) ?? '';
     expect(price).toMatch(/\d/);
     await expect(burger).toHaveAttribute('role', 'button');
-    await expect(burger).toHaveAccessibleName(`Classic Burger, ${price}`);
+    // Named by its own texts, name first and price among them, not by a label over them.
+    await expect(burger).not.toHaveAttribute('aria-label');
+    await expect(burger).toHaveAccessibleName(
+      new RegExp(`^Classic Burger .*${escapeRegExp(price)}`),
+    );
     await expect(page.getByRole('button', { name: 'Search', exact: true })).toBeVisible();
     await expect(page.getByTestId('banner-1')).toHaveAccessibleName('Banner 2 of 3');
     await expect(page.getByTestId('banner-1')).toHaveAttribute('role', 'button');

@@ -65,17 +65,14 @@ describe('MenuItem', () => {
     expect(props.showItemView).toHaveBeenCalledWith({ ...latte, out_of_stock: 1 });
   });
 
-  it.each([
-    ['in stock', {}, 'Latte, \u202A14 \u202ASAR\u202C\u202C'],
-    ['out of stock', { out_of_stock: 1 }, 'Latte, \u202A14 \u202ASAR\u202C\u202C, OUT OF STOCK'],
-    [
-      'at its size price',
-      { price: 0, is_size: 1, size_list: [{ id: 1, price: 16 }] },
-      'Latte, \u202A16 \u202ASAR\u202C\u202C',
-    ],
-  ])('is a button named by what it shows: %s', (_name, product, spoken) => {
-    renderCard({ product: { ...latte, ...product } as MenuItemProps['product'] });
-    expect(screen.getByRole('button', { name: spoken }).props.testID).toBe('Item');
+  it('is one button whose name is what it shows, with no label put over it', () => {
+    renderCard({ product: { ...latte, out_of_stock: 1 } });
+    const card = screen.getByRole('button', { name: /Latte/ });
+    expect(card.props.testID).toBe('Item');
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    for (const shown of [/OUT OF STOCK/, /Espresso and milk/, /\u202A14 \u202ASAR/]) {
+      expect(screen.getByRole('button', { name: shown })).toBe(card);
+    }
   });
 
   it('shows the donation badge of a donation product', () => {

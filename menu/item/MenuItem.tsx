@@ -38,9 +38,9 @@ const selectIsLogin = (state: RootState) => Boolean(state.appReducer.userInfo);
 
 function Star({ product }: { product: Product }) {
   return product.is_favorite ? (
-    <BottomTabIcons name="star_filled" size={24} color="#FF6D6D" style={styles.star} />
+    <BottomTabIcons aria-hidden name="star_filled" size={24} color="#FF6D6D" style={styles.star} />
   ) : (
-    <BottomTabIcons name="star" size={24} color="#B6B6B6" style={styles.star} />
+    <BottomTabIcons aria-hidden name="star" size={24} color="#B6B6B6" style={styles.star} />
   );
 }
 
@@ -118,10 +118,6 @@ function MenuItemCard({
   const price = currencyText(shownPrice(product), currency, currency_position);
   const description =
     typeof product.item_description === 'string' ? stripTags(product.item_description) : '';
-  // What the card shows, as one name for the button.
-  const spokenName = [product.item_name, price, outOfStock ? getTranslation('out_of_stock') : '']
-    .filter(Boolean)
-    .join(', ');
   const showDescription = horizontal
     ? typeof product.item_description === 'string'
     : Boolean(product.item_description);
@@ -224,7 +220,6 @@ function MenuItemCard({
       <TouchableOpacity
         testID="Item"
         accessibilityRole="button"
-        accessibilityLabel={spokenName}
         delayPressIn={PRESS_IN_DELAY_MS}
         onPress={() => showItemView(product)}
       >

@@ -112,7 +112,7 @@ export const menuStyles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 19,
   },
-  tabInactive: { color: 'gray', opacity: 0.65 },
+  tabInactive: { color: colors.grey },
   tabActive: { opacity: 1 },
   tabUnderline: { height: 2, borderRadius: 1, marginTop: 4 },
   // Banner slider.

@@ -77,10 +77,10 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
     marginBottom: 5,
   },
-  outText: { color: '#FF6D6D', fontSize: 12, fontFamily: fonts.regular },
-  nameOut: { color: '#B9B9B9', fontSize: 16, fontFamily: fonts.regular },
+  outText: { color: colors.alert, fontSize: 12, fontFamily: fonts.regular },
+  nameOut: { color: colors.muted, fontSize: 16, fontFamily: fonts.regular },
   name: { fontFamily: fonts.bold, fontSize: 16, fontWeight: 'bold', color: colors.ink },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   price: { fontFamily: fonts.base, fontSize: 14, marginRight: 8 },
-  weight: { color: '#cfcfcf', fontSize: 14, fontFamily: fonts.regular },
+  weight: { color: colors.muted, fontSize: 14, fontFamily: fonts.regular },
 });

@@ -68,5 +68,12 @@ export function companySettings(serverAddress: string, language: Language = 'en'
     preorder_interval: 15,
     timezone_offset: -new Date().getTimezoneOffset() / 60,
     donation: { enabled: true, branch_id: 1 },
+    // The brand's colours; every text pair they make meets WCAG AA.
+    mainColor: '#F1E3CB',
+    secondColor: '#A83F42',
+    priceColor: '#A83F42',
+    tabBarTextColor: '#1F1505',
+    tabBarSelectionColor: '#6B4A1A',
+    saveButtonStyle: { backgroundColor: '#6B4A1A', color: '#ffffff' },
   };
 }

@@ -18,6 +18,9 @@ export interface BottomTabProps {
   testID: string;
 }
 
+/** How much of a tab that is not the current one shows. */
+export const INACTIVE_TAB_OPACITY = 0.65;
+
 // This brand shows a gift in place of the menu glyph.
 const GIFT_MENU_BRAND = 'Nesh shop';
 
@@ -40,7 +43,7 @@ export function BottomTab({
       testID={testID}
       accessibilityRole="button"
       onPress={() => onTabPress(name)}
-      style={[styles.tab, { opacity: isActive ? 1 : 0.65 }]}
+      style={[styles.tab, { opacity: isActive ? 1 : INACTIVE_TAB_OPACITY }]}
     >
       <View style={styles.column}>
         {giftIcon ? (

@@ -9,8 +9,10 @@ export const colors = {
   grey: '#636363',
   /** Light fills, dividers and borders. */
   surface: '#F1F1F1',
-  /** Placeholders, disabled marks and faint text. */
-  muted: '#B6B6B6',
+  /** Placeholders, disabled marks and faint text; dark enough for small text on every fill here. */
+  muted: '#6D6D6D',
+  /** Warning text, such as out of stock. */
+  alert: '#BF3434',
   /** Screen background behind cards. */
   background: '#FAFAFA',
 } as const;
