@@ -80,6 +80,7 @@ function WalletHistory({
     <View>
       <ScrollView
         horizontal
+        role="tablist"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.tabs}
       >
