@@ -5,6 +5,7 @@ import { BottomSheet } from '../../ui/bottomSheet/BottomSheet';
 import { PrimaryButton } from '../../ui/buttons/PrimaryButton';
 import { CustomIcons } from '../../ui/icons';
 import { modalStyles } from '../../ui/modal/modalStyles';
+import { textLength } from '../../core/platform/textSize';
 import { getTranslation } from '../../core/translation/getTranslation';
 import { colors, fonts } from '../../ui/theme';
 
@@ -73,8 +74,8 @@ const styles = StyleSheet.create({
   },
   text: {
     fontFamily: fonts.base,
-    fontSize: 24,
-    lineHeight: 32,
+    fontSize: textLength(24),
+    lineHeight: textLength(32),
     color: colors.ink,
     textAlign: 'center',
     marginBottom: 40,

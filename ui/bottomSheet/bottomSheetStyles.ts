@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { isAndroid } from '../../core/platform/detection';
+import { textLength } from '../../core/platform/textSize';
 import { colors, fonts } from '../theme';
 
 // The modal layer is sized to the window as it was when the app started.
@@ -92,8 +93,8 @@ export const bottomSheetStyles = StyleSheet.create({
   title: {
     fontFamily: fonts.semibold,
     fontWeight: '600',
-    fontSize: 20,
-    lineHeight: 27,
+    fontSize: textLength(20),
+    lineHeight: textLength(27),
     color: colors.ink,
     textAlign: 'center',
     marginBottom: 25,
