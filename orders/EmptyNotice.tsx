@@ -1,6 +1,6 @@
 // The large information icon and text of a list with nothing to show.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
+import { Ionicons } from '../ui/icons/publishedSubsets';
 import { fonts } from '../ui/theme';
 
 export function EmptyNotice({

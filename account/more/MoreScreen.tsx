@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { CommunityIcons } from '../../ui/icons/publishedSubsets';
 import { logScreenView, SCREEN_VIEWS } from '../../core/analytics';
 import { getAppConfig } from '../../core/config/appConfig';
 import type { AppDispatch } from '../../core/state/createStateStore';
@@ -14,7 +15,6 @@ import { Header, HeaderTitle } from '../../ui/headers';
 import { BottomTabIcons, MoreMenuIcons } from '../../ui/icons';
 import { Modal } from '../../ui/modal';
 import { BottomTabBar } from '../../ui/tabBar';
-import { CommunityIcons } from '../../ui/icons/communityIcons';
 import { ACCOUNT_COLORS } from '../accountColors';
 import { setReturnMarker } from '../returnMarker';
 import { changeLanguage, type LanguageChangeServices } from './languageChange';

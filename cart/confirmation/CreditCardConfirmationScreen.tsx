@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Ionicons } from '../../ui/icons/publishedSubsets';
 import { SCREEN_VIEWS, logScreenView } from '../../core/analytics/screenViews';
 import AppConstants from '../../core/config/constants';
 import { WebView } from '../../core/platform/webView';
@@ -17,7 +18,6 @@ import type { AppDispatch } from '../../core/state/createStateStore';
 import type { RootState } from '../../core/state/reducers/rootReducer';
 import { getTranslation } from '../../core/translation/getTranslation';
 import { HeaderLeft, HeaderRow } from '../../ui/headers';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal } from '../../ui/modal';
 import {
   RETURN_PAUSE_MS,

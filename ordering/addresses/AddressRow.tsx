@@ -1,10 +1,9 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { CommunityIcons, MaterialIcons } from '../../ui/icons/publishedSubsets';
 import type { AddressBookEntry } from '../../core/records';
 import { useAppSettings } from '../../core/state/hooks';
 import { getTranslation } from '../../core/translation/getTranslation';
-import { CommunityIcons } from '../../ui/icons/communityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { AddressName } from './addressBookRequests';
 import { ADDRESS_COLORS, addressStyles as styles } from './addressStyles';
 

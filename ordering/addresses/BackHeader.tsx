@@ -1,10 +1,10 @@
 import { Text, TouchableOpacity } from 'react-native';
 
+import { MaterialIcons } from '../../ui/icons/publishedSubsets';
 import { dismissKeyboard } from '../../core/platform/keyboard';
 import { isRTLLayout } from '../../core/platform/layoutDirection';
 import { useAppSettings } from '../../core/state/hooks';
 import { HeaderLeft, HeaderLeftButton, HeaderRight, HeaderRow } from '../../ui/headers';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { addressStyles as styles } from './addressStyles';
 
 export interface BackHeaderProps {

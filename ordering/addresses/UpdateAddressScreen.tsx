@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'r
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { MaterialIcons } from '../../ui/icons/publishedSubsets';
 import { logScreenView, SCREEN_VIEWS } from '../../core/analytics/screenViews';
 import type { AppParamList } from '../../core/navigation';
 import { isRTLLayout } from '../../core/platform/layoutDirection';
@@ -16,7 +17,6 @@ import type { RootState } from '../../core/state/reducers/rootReducer';
 import { useAppSettings, useLanguage } from '../../core/state/hooks';
 import { getTranslation } from '../../core/translation/getTranslation';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal } from '../../ui/modal';
 import { fonts } from '../../ui/theme';
 import type { AppDispatch } from '../../core/state/createStateStore';

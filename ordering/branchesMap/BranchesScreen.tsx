@@ -12,6 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
+import { MaterialIcons } from '../../ui/icons/publishedSubsets';
 import type { AppParamList } from '../../core/navigation';
 import { navigationService } from '../../core/navigation/navigationService';
 import { MapView, Marker, type MapRegion } from '../../core/platform/map';
@@ -22,7 +23,6 @@ import type { RootState } from '../../core/state/reducers/rootReducer';
 import { getTranslation } from '../../core/translation/getTranslation';
 import { PrimaryButton } from '../../ui/buttons';
 import { MapIcons } from '../../ui/icons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Branch } from '../branches/Branch';
 import { MapControls } from '../map/MapControls';
 import { MapPlaceholder } from '../map/MapPlaceholder';

@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Ionicons, MaterialIcons } from '../../ui/icons/publishedSubsets';
 import { logScreenView, SCREEN_VIEWS } from '../../core/analytics/screenViews';
 import { bgImage } from '../../core/config/constants';
 import type { AppParamList } from '../../core/navigation';
@@ -19,8 +20,6 @@ import { STORAGE_KEYS } from '../../core/storage/keys';
 import { retrieveItem } from '../../core/storage/storage';
 import { getTranslation } from '../../core/translation/getTranslation';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Modal } from '../../ui/modal';
 import { loadAddressBook, lookUpAddress } from '../addresses/addressBookRequests';
 import { addressMarkers } from '../addresses/addressMarkers';

@@ -13,6 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
+import { Ionicons } from '../../ui/icons/publishedSubsets';
 import { logScreenView, SCREEN_VIEWS } from '../../core/analytics/screenViews';
 import { getAppConfig } from '../../core/config/appConfig';
 import type { AppParamList } from '../../core/navigation';
@@ -24,7 +25,6 @@ import type { AppDispatch } from '../../core/state/createStateStore';
 import { useAppSettings } from '../../core/state/hooks';
 import type { RootState } from '../../core/state/reducers/rootReducer';
 import { getTranslation } from '../../core/translation/getTranslation';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal } from '../../ui/modal';
 import { ADDRESS_COLORS, addressStyles } from '../addresses/addressStyles';
 import { BackHeader } from '../addresses/BackHeader';

@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '../icons/publishedSubsets';
 import { preorderStyles as styles } from './preorderStyles';
 
 export interface CarouselProps<T> {

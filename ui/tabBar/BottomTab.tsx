@@ -1,6 +1,6 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { MaterialIcons } from '../icons/publishedSubsets';
 import { getAppConfig } from '../../core/config/appConfig';
 import { SCREENS } from '../../core/navigation/screens';
 import { BottomTabIcons, type BottomTabIconName } from '../icons';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../../../ui/icons/publishedSubsets';
 import { getTranslation } from '../../../core/translation/getTranslation';
 import { Entrance } from '../../animation/Entrance';
 import { menuStyles as styles } from '../menuStyles';
