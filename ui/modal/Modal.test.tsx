@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Modal as PlatformModal, StyleSheet, Text, View } from 'react-native';
 
 import { backButtonMock } from '../testing/backButtonMock';
 import { advance, drag, tap } from '../testing/gestures';
@@ -55,6 +55,15 @@ describe('buttons', () => {
       'Second line',
       'Extra',
     ]);
+  });
+
+  it.each([
+    ['the title names the dialog', { title: 'Remove item?', text: 'Gone' }, 'Remove item?'],
+    ['without a title the text does', { text: 'Branch is closed' }, 'Branch is closed'],
+    ['with neither the dialog has no name', { content: <Text>Extra</Text> }, undefined],
+  ])('%s', (_name, props, label) => {
+    renderModal(props);
+    expect(screen.UNSAFE_getByType(PlatformModal).props['aria-label']).toBe(label);
   });
 
   it('presses reach their handlers', () => {
