@@ -107,8 +107,8 @@ export function newOrders<T extends { id: number }>(before: T[], after: T[]): T[
   return after.filter((order) => !before.some((old) => old.id === order.id));
 }
 
-/** Opens the app with the login, a cart and the order context, then the checkout pane. */
-export async function openCheckout(
+/** Opens the app with the login, a cart and the order context, then the cart pane. */
+export async function openCart(
   page: Page,
   customer: Customer,
   lines: CartLine[],
@@ -122,6 +122,16 @@ export async function openCheckout(
   await page.reload();
   await page.getByTestId('cart-bar').click();
   await expect(page.getByTestId('ItemNameCart')).toHaveCount(lines.length);
+}
+
+/** Opens the app with the login, a cart and the order context, then the checkout pane. */
+export async function openCheckout(
+  page: Page,
+  customer: Customer,
+  lines: CartLine[],
+  context: Record<string, string>,
+): Promise<void> {
+  await openCart(page, customer, lines, context);
   const cartButton = page.getByTestId('cart-pane').getByTestId('btnCheckout');
   await expect(cartButton).toBeEnabled();
   await cartButton.click();
