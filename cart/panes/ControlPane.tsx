@@ -1,5 +1,6 @@
 import { View } from 'react-native';
 
+import { cartStyles } from '../cartStyles';
 import { DeliveryToCarForm } from '../forms/DeliveryToCarForm';
 import { NotesForm } from '../forms/NotesForm';
 import { OrderForSomeoneForm } from '../forms/OrderForSomeoneForm';
@@ -30,7 +31,8 @@ export function ControlPane({ screen, state }: PaneProps) {
     );
   }
   return (
-    <View testID="control-pane" key={state.controlType ?? 'none'}>
+    // The payment list has no surface of its own, unlike the side forms: the pane gives it one.
+    <View testID="control-pane" key={state.controlType ?? 'none'} style={cartStyles.pane}>
       {content}
     </View>
   );

@@ -321,7 +321,8 @@ export const OrderDetailsPane = observer(function OrderDetailsPane({
 });
 
 const styles = StyleSheet.create({
-  pane: { maxHeight: '100%' },
+  // The sheet draws no surface of its own: the pane's is white.
+  pane: { maxHeight: '100%', backgroundColor: colors.white },
   content: { padding: 20, paddingBottom: 40 },
   inline: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   bottom: { marginTop: 20 },
