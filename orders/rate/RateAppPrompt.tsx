@@ -23,6 +23,9 @@ export function RateAppPrompt({ companySettings }: RateAppPromptProps) {
   const navigation = useNavigation();
   const route = useRoute();
   const [open, setOpen] = useState(false);
+  // The dialog is mounted when first asked for: its layer then stacks over the order's details
+  // pane, which the orders tab opens at the same time (a layer mounted earlier lies under it).
+  const [asked, setAsked] = useState(false);
   // Each navigation that asks for the prompt shows it once, not at every later focus.
   const shownFor = useRef<object | undefined>(undefined);
   const latest = useRef({ params: route.params, appIos: companySettings?.app_ios });
@@ -48,7 +51,10 @@ export function RateAppPrompt({ companySettings }: RateAppPromptProps) {
           shownFor.current = undefined;
           return;
         }
-        timer = setTimeout(() => setOpen(true), RATE_PROMPT_DELAY_MS);
+        timer = setTimeout(() => {
+          setAsked(true);
+          setOpen(true);
+        }, RATE_PROMPT_DELAY_MS);
       } catch (error) {
         Logger.logError('Rate prompt failed', error);
       }
@@ -70,6 +76,7 @@ export function RateAppPrompt({ companySettings }: RateAppPromptProps) {
     if (await openStorePage(link)) setOpen(false);
   };
 
+  if (!asked) return null;
   return (
     <Modal
       isVisible={open}
