@@ -41,6 +41,13 @@ describe('the checkout button', () => {
       'not_enough_points',
     ],
     [
+      'too few points still open the checkout, where the type can be changed',
+      { paymentType: 'txt_points', userPoints: 10, isCheckoutScreen: false },
+      {},
+      false,
+      'txt_checkout',
+    ],
+    [
       'a delivery below the minimum',
       { leftToMinOrder: 5 },
       {},

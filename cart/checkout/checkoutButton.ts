@@ -53,7 +53,9 @@ export function checkoutButtonState(input: CheckoutButtonInput): CheckoutButtonS
     if (ruleText === null) ruleText = reason;
   };
 
-  if (input.paymentType === 'txt_points' && input.loggedIn) {
+  // Only the checkout pane offers another payment type: the cart pane still opens it, or a
+  // customer whose last type was points would be held in the cart once the points ran short.
+  if (input.isCheckoutScreen && input.paymentType === 'txt_points' && input.loggedIn) {
     if (Number(input.userPoints ?? 0) < input.totalReedem) refuse(t('not_enough_points'));
   }
   const applePayStyle = input.paymentType === 'applePay' && input.isCheckoutScreen;
