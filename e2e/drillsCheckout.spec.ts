@@ -49,18 +49,19 @@ async function ordersOfHash(server: RunningServer, request: APIRequestContext, h
   return answer.order as { id: number }[];
 }
 
+type Pane = 'cart-pane' | 'checkout-pane';
 const cartPane = (page: Page) => page.getByTestId('cart-pane');
-const cartTotal = (page: Page) => cartPane(page).getByTestId('cart-total');
+const paneTotal = (page: Page, pane: Pane) => page.getByTestId(pane).getByTestId('cart-total');
 
 /**
- * Records every text the cart pane's total shows from now on ("" while none shows), so that a
- * total shown for a moment is caught too.
+ * Records every text the pane's total shows from now on ("" while none shows), so that a total
+ * shown for a moment is caught too.
  */
-async function watchCartTotal(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
+async function watchTotal(page: Page, pane: Pane): Promise<() => Promise<string[]>> {
+  await page.evaluate((paneID) => {
     const seen: string[] = [];
     const read = () =>
-      document.querySelector('[data-testid="cart-pane"] [data-testid="cart-total"]')?.textContent ??
+      document.querySelector(`[data-testid="${paneID}"] [data-testid="cart-total"]`)?.textContent ??
       '';
     const note = () => {
       const text = read().replace(/[\u202A-\u202E]/g, '');
@@ -73,7 +74,7 @@ async function watchCartTotal(page: Page): Promise<() => Promise<string[]>> {
       characterData: true,
     });
     (window as unknown as { shownTotals: string[] }).shownTotals = seen;
-  });
+  }, pane);
   return () =>
     page.evaluate(() => [...(window as unknown as { shownTotals: string[] }).shownTotals]);
 }
@@ -88,7 +89,7 @@ async function appTotalsRequests(server: RunningServer, request: APIRequestConte
 const plain = (text: string) => text.replace(/[\u202A-\u202E]/g, '');
 
 /**
- * The cart pane's total once it shows what the server answers to the totals request the cart sent
+ * The pane's total once it shows what the server answers to the totals request the cart sent
  * last.
  */
 async function settledTotal(
@@ -96,6 +97,7 @@ async function settledTotal(
   server: RunningServer,
   request: APIRequestContext,
   customer: Customer,
+  pane: Pane = 'cart-pane',
 ): Promise<string> {
   const expected = async () => {
     const sent = (await appTotalsRequests(server, request)).at(-1);
@@ -111,7 +113,7 @@ async function settledTotal(
   await expect
     .poll(async () => {
       total = await expected();
-      const shown = await cartTotal(page)
+      const shown = await paneTotal(page, pane)
         .textContent({ timeout: 500 })
         .catch(() => null);
       return shown !== null && plain(shown) === total;
@@ -122,6 +124,21 @@ async function settledTotal(
 
 const storedQuantity = async (page: Page) =>
   JSON.parse((await readDevice(page, 'cart')) ?? '[]')[0]?.quantity;
+
+/** The demo customer at the checkout pane with a cash pickup cart of Coleslaw. */
+async function readyToPay(
+  page: Page,
+  server: RunningServer,
+  request: APIRequestContext,
+  quantity: number,
+) {
+  const customer = await demoCustomer(server, request);
+  const before = await serverOrders(customer);
+  await openCheckout(page, customer, [{ ...COLESLAW, quantity }], PICKUP);
+  await choosePayment(page, 'payment-cash');
+  await expect(placeOrderButton(page)).toBeEnabled();
+  return { customer, before, hash: String(await readDevice(page, 'cartHash')) };
+}
 
 test.describe('the totals call', () => {
   const TOTALS_FAULTS: { kind: string; fault: Omit<Fault, 'path'>; fails: boolean }[] = [
@@ -141,7 +158,7 @@ test.describe('the totals call', () => {
       const server = faults(brandServer, request);
       await openCart(page, customer, [COLESLAW], PICKUP);
       const oldTotal = await settledTotal(page, brandServer, request, customer);
-      const shownTotals = await watchCartTotal(page);
+      const shownTotals = await watchTotal(page, 'cart-pane');
       const asked = (await appTotalsRequests(brandServer, request)).length;
 
       await server.hit(CALCULATE, fault);
@@ -183,22 +200,36 @@ test.describe('the totals call', () => {
       expect(sent.at(-1)!.body).toMatchObject({ products: [{ id: COLESLAW.id, quantity: 2 }] });
     });
   }
-});
 
-/** The demo customer at the checkout pane with a cash pickup cart of Coleslaw. */
-async function readyToPay(
-  page: Page,
-  server: RunningServer,
-  request: APIRequestContext,
-  quantity: number,
-) {
-  const customer = await demoCustomer(server, request);
-  const before = await serverOrders(customer);
-  await openCheckout(page, customer, [{ ...COLESLAW, quantity }], PICKUP);
-  await choosePayment(page, 'payment-cash');
-  await expect(placeOrderButton(page)).toBeEnabled();
-  return { customer, before, hash: String(await readDevice(page, 'cartHash')) };
-}
+  test('failing after the wallet is chosen in the checkout pane: no order on the old total, then the wallet total', async ({
+    page,
+    brandServer,
+    request,
+  }) => {
+    const server = faults(brandServer, request);
+    const { customer } = await readyToPay(page, brandServer, request, 1);
+    const pane = page.getByTestId('checkout-pane');
+    const oldTotal = await settledTotal(page, brandServer, request, customer, 'checkout-pane');
+    const shownTotals = await watchTotal(page, 'checkout-pane');
+
+    await server.hit(CALCULATE, { status: 500 });
+    await pane.getByTestId('wallet-use').click();
+    await expect(dialogButton(page, 'Ok')).toBeVisible();
+    await server.clearFaults();
+    await dialogButton(page, 'Ok').click();
+    await expect(pane.getByTestId('totals-retry')).toBeVisible();
+    await expect(placeOrderButton(page)).toBeDisabled();
+
+    await pane.getByTestId('totals-retry').click();
+    const walletTotal = await settledTotal(page, brandServer, request, customer, 'checkout-pane');
+    expect(walletTotal).not.toBe(oldTotal);
+    expect((await shownTotals()).slice(1)).not.toContain(oldTotal);
+    await expect(placeOrderButton(page)).toBeEnabled();
+    const sent = (await appTotalsRequests(brandServer, request)).slice(-2);
+    expect(sent.map((call) => call.status)).toEqual([500, 200]);
+    expect(sent[1].body).toMatchObject({ use_wallet: 1 });
+  });
+});
 
 test.describe('the order post', () => {
   test('dropped after the server accepted the order, then placed again: the hash check finds it and one order exists', async ({
