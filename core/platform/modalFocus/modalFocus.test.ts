@@ -84,6 +84,22 @@ describe('modal focus', () => {
     expect(document.activeElement).toBe(byId('other'));
   });
 
+  it('names a dialog given no name by its first heading, until release', () => {
+    const byId = page();
+    byId('sheet').insertAdjacentHTML('afterbegin', '<div role="heading">Your order</div>');
+    const release = createModalFocus().hold(byId('sheet'));
+    const heading = byId('sheet').querySelector('[role="heading"]')!;
+    expect(heading.id).not.toBe('');
+    expect(byId('sheet').getAttribute('aria-labelledby')).toBe(heading.id);
+    release();
+    expect(byId('sheet').hasAttribute('aria-labelledby')).toBe(false);
+
+    // A dialog with its own name keeps it.
+    byId('layer').setAttribute('aria-label', 'Caesar Salad');
+    createModalFocus().hold(byId('layer'));
+    expect(byId('layer').hasAttribute('aria-labelledby')).toBe(false);
+  });
+
   it('ignores what is not a page element', () => {
     page();
     expect(() => createModalFocus().hold(null)()).not.toThrow();

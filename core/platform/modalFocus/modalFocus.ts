@@ -4,6 +4,22 @@ const isElement = (node: unknown): node is HTMLElement =>
   typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
 
 const SKIPPED_TAGS = new Set(['SCRIPT', 'STYLE', 'LINK', 'TEMPLATE']);
+const HEADINGS = '[role="heading"], h1, h2, h3, h4, h5, h6';
+
+let headingIds = 0;
+
+/** A dialog given no name is named by its first heading; returns the undo. */
+function nameByHeading(dialog: HTMLElement): () => void {
+  if (dialog.hasAttribute('aria-label') || dialog.hasAttribute('aria-labelledby')) return () => {};
+  const heading = dialog.querySelector(HEADINGS);
+  if (!heading) return () => {};
+  if (!heading.id) {
+    headingIds += 1;
+    heading.id = `dialog-heading-${headingIds}`;
+  }
+  dialog.setAttribute('aria-labelledby', heading.id);
+  return () => dialog.removeAttribute('aria-labelledby');
+}
 
 /**
  * Modal holds over one page. Elements made inert are counted, so that holds may overlap (a
@@ -59,6 +75,7 @@ export function createModalFocus() {
         }
         if (node.parentElement === dialog.ownerDocument.body) break;
       }
+      const unname = nameByHeading(dialog);
       if (!dialog.contains(dialog.ownerDocument.activeElement)) {
         if (!dialog.hasAttribute('tabindex')) dialog.setAttribute('tabindex', '-1');
         dialog.focus({ preventScroll: true });
@@ -67,6 +84,7 @@ export function createModalFocus() {
       return () => {
         if (released) return;
         released = true;
+        unname();
         outside.forEach(release);
         for (const element of lifted) if (holds.has(element)) element.setAttribute('inert', '');
         const focused = dialog.ownerDocument.activeElement;
