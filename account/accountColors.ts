@@ -2,7 +2,7 @@
 import { colors } from '../ui/theme';
 
 export const ACCOUNT_COLORS = {
-  error: '#FF6D6D',
+  error: colors.alert,
   invalidFrame: '#e00d30',
   icon: colors.grey,
   helpIcon: '#B9B9B9',
@@ -10,7 +10,7 @@ export const ACCOUNT_COLORS = {
   cell: '#C6C6C6',
   focusedCellFallback: '#e7e7e7',
   text: colors.ink,
-  faded: '#9B9B9B',
+  faded: colors.grey,
   field: '#EDEDED',
   points: '#83120E',
   white: colors.white,

@@ -9,6 +9,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { getTranslation } from '../../core/translation/getTranslation';
 import { ACCOUNT_COLORS } from '../accountColors';
 import { countries, type Country } from './phoneRules';
 
@@ -60,6 +61,7 @@ export const PhoneInput = forwardRef<TextInput, PhoneInputProps>(function PhoneI
         <TextInput
           ref={ref}
           testID={testID}
+          accessibilityLabel={getTranslation('hint_mobile_number')}
           value={value}
           onChangeText={onChangeText}
           keyboardType="phone-pad"

@@ -31,10 +31,10 @@ describe('More', () => {
     expect(screen.queryByText(/On changing the language/)).toBeNull();
 
     fireEvent.press(screen.getByTestId('language-ar'));
-    expect(language('ar')).toBeSelected();
-    expect(language('en')).not.toBeSelected();
+    expect(language('ar')).toBeChecked();
+    expect(language('en')).not.toBeChecked();
     await act(async () => fireEvent.press(await screen.findByText('No')));
-    expect(language('en')).toBeSelected();
+    expect(language('en')).toBeChecked();
   });
 
   it('shows a guest the help and login rows and opens Login with the marker "more"', () => {

@@ -197,15 +197,15 @@ export function More({ navigation, languageServices, logoutServices }: MoreProps
       </Header>
       <View style={styles.body}>
         <ScrollView contentContainerStyle={styles.content}>
-          <View style={styles.languages}>
+          <View style={styles.languages} role="radiogroup">
             {LANGUAGES.map(({ code, textKey }) => {
               const active = selected === code;
               return (
                 <Pressable
                   key={code}
-                  role="button"
+                  role="radio"
                   testID={`language-${code}`}
-                  aria-selected={active}
+                  aria-checked={active}
                   aria-disabled={languageIsChanging}
                   disabled={languageIsChanging}
                   onPress={() => handleLanguageChange(code)}

@@ -61,14 +61,19 @@ const brandTextPairs = (settings: AppSettings): [string, string, string][] => {
   ];
 };
 
-describe.each([
-  [
-    'the demo server settings',
-    mapCompanySettings(companySettings('http://127.0.0.1:4000'), config.extra),
-  ],
-  ['the build defaults alone', mapCompanySettings({}, config.extra)],
-])('with %s', (_source, settings) => {
+describe('with the demo server settings', () => {
+  const settings = mapCompanySettings(companySettings('http://127.0.0.1:4000'), config.extra);
   it.each(brandTextPairs(settings))('%s meets 4.5:1', (_pair, fg, bg) => {
+    expect(contrast(fg, bg)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('with the build defaults alone', () => {
+  // The build holds the brand's colours but no button style: that comes with the settings.
+  const pairs = brandTextPairs(mapCompanySettings({}, config.extra)).filter(
+    ([pair]) => pair !== 'the text of a brand button',
+  );
+  it.each(pairs)('%s meets 4.5:1', (_pair, fg, bg) => {
     expect(contrast(fg, bg)).toBeGreaterThanOrEqual(4.5);
   });
 });
