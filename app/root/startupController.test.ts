@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { useRecordingServer } from '../../core/testing';
 import { drawnState, isGateOpen, sameDrawnState, type AppRootState, type DrawnState } from './gate';
 import { loadStartup, until } from './testing/loadStartup';
@@ -131,6 +133,13 @@ describe('the seven-flag gate', () => {
       languageIsLoaded: true,
       appSettingsLoading: false,
     });
+  });
+
+  it('takes the chosen language into the state at a first start, without storing it', async () => {
+    const run = await loadStartup(server, { deviceRTL: true });
+    await run.controller.loadLanguages();
+    expect(run.store.getState().appReducer.language).toBe('ar');
+    await expect(AsyncStorage.getItem('language')).resolves.toBeNull();
   });
 
   it('puts the persisted table in force and persists the built-in one', async () => {

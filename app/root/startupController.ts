@@ -12,6 +12,7 @@ import {
 import { getCartCount } from '../../core/state/actions/cartActions';
 import { confirmPreorderTime } from '../../core/state/actions/preorderActions';
 import { getUser } from '../../core/state/actions/accountActions';
+import { SET_LANGUAGE } from '../../core/state/actionTypes';
 import {
   getCompanySettings,
   setCompanySettings,
@@ -133,6 +134,9 @@ export class StartupController {
     applyPageLanguage(language);
     const builtIn = loadStartupTable(language, this.services.readConnected().localization);
     try {
+      // The state's language, not the stored one: a first start would otherwise ask the server
+      // for English texts (branches, banners) under the chosen language's table.
+      this.services.dispatch({ type: SET_LANGUAGE, data: language });
       this.services.dispatch(setLocalization(builtIn));
     } catch (error) {
       Logger.log(`Translation table not kept: ${errorMessage(error)}`);
