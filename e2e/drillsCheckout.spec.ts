@@ -188,8 +188,11 @@ test.describe('the totals call', () => {
       await expect(checkoutButton).toBeEnabled();
       expect((await shownTotals()).slice(1)).not.toContain(oldTotal);
 
-      // The server answered the changed cart once the call went through.
+      // Every call carried the changed cart; the server answered it once the fault was gone.
       const sent = (await appTotalsRequests(brandServer, request)).slice(asked);
+      for (const call of sent) {
+        expect(call.body).toMatchObject({ products: [{ id: COLESLAW.id, quantity: 2 }] });
+      }
       const faultStatus = fault.drop ? undefined : (fault.status ?? 200);
       const statuses = sent.map((call) => call.status);
       expect(statuses.at(-1)).toBe(200);
@@ -197,7 +200,6 @@ test.describe('the totals call', () => {
         fails ? Array(statuses.length - 1).fill(faultStatus) : [],
       );
       if (fails) expect(statuses.length).toBeGreaterThan(1);
-      expect(sent.at(-1)!.body).toMatchObject({ products: [{ id: COLESLAW.id, quantity: 2 }] });
     });
   }
 
@@ -226,8 +228,12 @@ test.describe('the totals call', () => {
     expect((await shownTotals()).slice(1)).not.toContain(oldTotal);
     await expect(placeOrderButton(page)).toBeEnabled();
     const sent = (await appTotalsRequests(brandServer, request)).slice(-2);
-    expect(sent.map((call) => call.status)).toEqual([500, 200]);
-    expect(sent[1].body).toMatchObject({ use_wallet: 1 });
+    expect(
+      sent.map((call) => [call.status, (call.body as { use_wallet?: number }).use_wallet]),
+    ).toEqual([
+      [500, 1],
+      [200, 1],
+    ]);
   });
 });
 

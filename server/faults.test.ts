@@ -76,6 +76,32 @@ describe('the fault switch', () => {
     ).toBeDefined();
   });
 
+  it.each([
+    ['a status', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+    ['a malformed body', { malformed: true }],
+    ['a chosen body', { answer: { msg: 'No' } }],
+  ])('keeps the body of a request answered by %s in the record', async (_kind, fault) => {
+    await addFault({ path: '/api/v3/orders/calculate', ...fault });
+    await fetch(`${server.address}/api/v3/orders/calculate`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ branch_id: 1, products: [{ id: 406, quantity: 2 }] }),
+    }).catch(() => undefined);
+    // The record takes the body when the connection closes.
+    let requests: { body?: unknown }[] = [];
+    for (let polls = 0; polls < 100 && requests[0]?.body === undefined; polls += 1) {
+      const recorded = await api.get('/__test/requests', {
+        query: { path: '/api/v3/orders/calculate' },
+      });
+      requests = recorded.body.requests;
+      if (requests[0]?.body === undefined) await new Promise((done) => setTimeout(done, 20));
+    }
+    expect(requests).toEqual([
+      expect.objectContaining({ body: { branch_id: 1, products: [{ id: 406, quantity: 2 }] } }),
+    ]);
+  });
+
   it('slows a path down, then answers normally', async () => {
     await addFault({ path: MENU, delayMs: 200 });
     const started = Date.now();

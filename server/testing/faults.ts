@@ -1,6 +1,6 @@
 // The fault switch: chosen paths become slow, fail with a status, drop the connection (before
 // or after the handler has run), answer a malformed body or a chosen one.
-import type { NextFunction, Request, Response } from 'express';
+import { json, type NextFunction, type Request, type Response } from 'express';
 
 export interface Fault {
   id: number;
@@ -20,6 +20,9 @@ export interface Fault {
 }
 
 export const MALFORMED_BODY = '{"response": {"status": "succ';
+
+/** The app's body parser: a request answered by a fault keeps its body in the request record. */
+const readBody = json({ strict: false, limit: '1mb' });
 
 /** A fault from a request body, or the reason it is refused. */
 export function readFault(body: Record<string, unknown>): Omit<Fault, 'id'> | string {
@@ -126,12 +129,18 @@ export class FaultSwitch {
         next();
       }
     };
-    if (!fault.delayMs) return strike();
-    const timer = setTimeout(() => {
-      this.delays.delete(timer);
-      strike();
-    }, fault.delayMs);
-    timer.unref();
-    this.delays.add(timer);
+    const hit = () => {
+      if (!fault.delayMs) return strike();
+      const timer = setTimeout(() => {
+        this.delays.delete(timer);
+        strike();
+      }, fault.delayMs);
+      timer.unref();
+      this.delays.add(timer);
+    };
+    const answersInPlace =
+      !fault.dropAnswer && Boolean(fault.drop || fault.malformed || fault.answer || fault.status);
+    if (!answersInPlace) return hit();
+    readBody(req, res, (error?: unknown) => (error ? next(error) : hit()));
   };
 }
