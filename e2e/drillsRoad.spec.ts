@@ -158,7 +158,11 @@ async function fillQuotaFor(page: Page, key: string): Promise<void> {
   }, key);
 }
 
-async function addMineralWater(page: Page) {
+/** Fills the store the moment the device store should start refusing. */
+type Arm = () => Promise<void>;
+
+async function addMineralWater(page: Page, arm: Arm) {
+  await arm();
   await page.getByText('Drinks', { exact: true }).first().click();
   await page.getByText('Mineral Water', { exact: true }).first().click();
   await expect(page.getByRole('heading', { name: 'Mineral Water' })).toBeVisible();
@@ -167,18 +171,18 @@ async function addMineralWater(page: Page) {
   await page.getByText('Confirm', { exact: true }).click();
 }
 
-const notSaved = (page: Page) =>
-  page.getByText('Your cart could not be saved on this device. Please try again.');
-
-async function addOneMoreInTheCart(page: Page) {
+async function addOneMoreInTheCart(page: Page, arm: Arm) {
   await page.getByTestId('cart-bar').click();
   await expect(page.getByTestId('ItemNameCart')).toHaveText(['Coleslaw']);
-  // The priced lines are written back as the cart opens: that write is refused already.
-  await expect(notSaved(page)).toBeVisible();
-  await page.getByText('Ok', { exact: true }).click();
-  await expect(notSaved(page)).toHaveCount(0);
+  // Once the cart is priced (and its priced lines written), the store fills up.
+  await expect(page.getByTestId('cart-pane').getByTestId('btnCheckout')).toBeEnabled();
+  await arm();
   await page.getByTestId('btnPlus').click();
+  await expect(page.getByTestId('itemQuantity')).toHaveText('2');
 }
+
+const notSaved = (page: Page) =>
+  page.getByText('Your cart could not be saved on this device. Please try again.');
 
 const quotaCases = [
   { refused: 'cart', write: 'a product added in the item view', act: addMineralWater },
@@ -204,19 +208,26 @@ for (const { refused, write, act } of quotaCases) {
     await writeDevice(page, 'cart', earlier);
     await page.reload();
     await expect(page.getByTestId('cart-bar')).toContainText('1 ITEMS');
-    const stored = await page.evaluate(() => ({ ...localStorage }));
-    await page.evaluate(() => sessionStorage.setItem('quotaFull', '1'));
-
-    await act(page);
+    // What the store holds the moment it fills up.
+    let stored: Record<string, string> = {};
+    await act(page, async () => {
+      stored = await page.evaluate(() => {
+        sessionStorage.setItem('quotaFull', '1');
+        return { ...localStorage };
+      });
+    });
     await expect(notSaved(page)).toBeVisible();
 
     // Space again, and a fresh start: the earlier cart and the other keys are as they were.
     await page.evaluate(() => sessionStorage.removeItem('quotaFull'));
     await page.goto('/');
     await expect(page.getByTestId('cart-bar')).toContainText('1 ITEMS');
-    expect(await readDevice(page, 'cart')).toBe(earlier);
     const after = await page.evaluate(() => ({ ...localStorage }));
-    for (const key of ['language', 'deliveryType', 'branchInfo']) {
+    const lines = (JSON.parse(after.cart) as { id: number; quantity: number }[]).map(
+      ({ id, quantity }) => [id, quantity],
+    );
+    expect(lines).toEqual([[406, 1]]);
+    for (const key of ['cart', 'language', 'deliveryType', 'branchInfo']) {
       expect(after[key], key).toBe(stored[key]);
     }
     for (const [key, text] of Object.entries(after)) {
@@ -303,4 +314,36 @@ test.describe('the bank page for a saved card that asks for 3-D Secure', () => {
       expect(await readDevice(page, 'cart')).toBe(cart);
     });
   }
+
+  test('that approves while the payment status cannot be read: the cart finds its paid order, and nothing is placed twice', async ({
+    page,
+    brandServer,
+    request,
+  }) => {
+    const server = serverEquipment(brandServer, request);
+    const customer = await demoCustomer(brandServer, request);
+    const before = await serverOrders(customer);
+    await server.addFaults({ path: '/api/v1/app_pay_status', status: 503 });
+    await openCheckout(page, customer, [COLESLAW], PICKUP);
+    await page.getByTestId('payment-row').click();
+    await page.getByText('Card ** 3220').click();
+    await expect(placeOrderButton(page)).toBeEnabled();
+    await placeOrderButton(page).click();
+    await expect(page.getByTestId('CreditCardConfirmation')).toBeVisible();
+    await bank(page).getByRole('button', { name: 'Approve' }).click();
+
+    // Back in the cart, its order check finds the paid order and opens it in the orders tab.
+    await expect(page.getByTestId('my-orders-screen')).toBeVisible({ timeout: 20_000 });
+    const placed = newOrders(before, await serverOrders(customer));
+    expect(placed).toHaveLength(1);
+    expect(placed[0].order_status_code).not.toMatch(/^(wp|ca)$/);
+    await expect(page.getByTestId('order-details-pane')).toContainText(`#${placed[0].order_key}`);
+    await expect(
+      page.getByTestId(`order-card-${placed[0].id}`).getByTestId('order-status'),
+    ).not.toHaveText(/Waiting for payment|Cancelled/);
+    const asked = await server.requests('/api/v1/app_pay_status');
+    expect(asked.map((entry) => entry.status)).toEqual([503]);
+    expect(await server.requests('/api/v1/payment')).toHaveLength(1);
+    expect(await readDevice(page, 'cart')).toBe('{}');
+  });
 });
