@@ -87,6 +87,11 @@ module.exports = defineConfig([
           message:
             'accessibilityState does not reach the web page: pass aria-checked, aria-selected, aria-disabled, aria-expanded or aria-busy.',
         },
+        {
+          selector: "JSXOpeningElement[name.name=/^Touchable/] > JSXAttribute[name.name='role']",
+          message:
+            'React Native touchables drop `role` on phones: give them accessibilityRole, which the web build writes as role too.',
+        },
       ],
     },
   },

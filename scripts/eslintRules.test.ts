@@ -142,6 +142,20 @@ describe('the other rules', () => {
       },
     );
 
+    it('refuses role on a touchable, which phones drop, and lets accessibilityRole through', async () => {
+      const touchable = (attribute: string) =>
+        `import { TouchableOpacity } from 'react-native';\nexport const Box = () => <TouchableOpacity ${attribute} />;\n`;
+      expect(await rulesFiredAt('ui/planted.tsx', touchable('role="button"'))).toContain(
+        'no-restricted-syntax',
+      );
+      expect(
+        await rulesFiredAt('ui/planted.tsx', touchable('accessibilityRole="button"')),
+      ).not.toContain('no-restricted-syntax');
+      expect(await rulesFiredAt('ui/planted.tsx', pressable('role="button"'))).not.toContain(
+        'no-restricted-syntax',
+      );
+    });
+
     it('lets the aria props through', async () => {
       const fired = await rulesFiredAt(
         'menu/planted.tsx',

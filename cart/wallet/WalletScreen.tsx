@@ -90,7 +90,7 @@ function WalletHistory({
             <TouchableOpacity
               key={String(type)}
               testID={`wallet-tab-${type ?? 'all'}`}
-              role="tab"
+              accessibilityRole="tab"
               aria-selected={chosen}
               onPress={() => void pages.selectType(type)}
               style={[styles.tab, chosen && { borderBottomColor: settings.secondColor }]}

@@ -20,7 +20,7 @@ export function AddressRow({ name, entry, onPress, selected = false }: AddressRo
   return (
     <TouchableOpacity
       testID={`address-row-${name}`}
-      role="button"
+      accessibilityRole="button"
       aria-selected={selected}
       style={[styles.row, selected && styles.rowSelected]}
       onPress={onPress}

@@ -28,7 +28,7 @@ export function BackHeader({ title, onBack, mirrored = true }: BackHeaderProps) 
         <HeaderLeftButton>
           <TouchableOpacity
             testID="header-back"
-            role="button"
+            accessibilityRole="button"
             aria-label="back"
             style={styles.backButton}
             onPress={back}

@@ -59,7 +59,7 @@ export function LocationButton({ cbAction }: LocationButtonProps) {
     <>
       <TouchableOpacity
         testID="location-button"
-        role="button"
+        accessibilityRole="button"
         style={styles.button}
         onPress={() => void press()}
       >

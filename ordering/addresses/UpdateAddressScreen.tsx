@@ -151,7 +151,7 @@ export function UpdateAddressScreen({ navigation, route }: Props) {
       />
       <TouchableOpacity
         testID="header-back"
-        role="button"
+        accessibilityRole="button"
         style={[styles.back, { top: height * 0.065 }]}
         onPress={() => navigation.goBack()}
       >
@@ -175,7 +175,7 @@ export function UpdateAddressScreen({ navigation, route }: Props) {
       </View>
       <TouchableOpacity
         testID="address-save"
-        role="button"
+        accessibilityRole="button"
         aria-disabled={disabled}
         disabled={disabled}
         style={[

@@ -244,7 +244,7 @@ export function BranchesScreen({ navigation }: Props) {
         <Text style={styles.title}>{getTranslation('branches').toUpperCase()}</Text>
         <TouchableOpacity
           testID="branches-close"
-          role="button"
+          accessibilityRole="button"
           aria-label="close"
           style={styles.close}
           onPress={() => navigation.goBack()}

@@ -136,7 +136,7 @@ export function ChangeAddressScreen({ navigation }: Props) {
   const tabHeading = (index: 0 | 1, key: string) => (
     <TouchableOpacity
       testID={`change-address-tab-${index}`}
-      role="tab"
+      accessibilityRole="tab"
       aria-selected={tab === index}
       style={[styles.tab, tab === index && { borderBottomColor: appSettings.tabBarSelectionColor }]}
       onPress={() => setTab(index)}
@@ -151,7 +151,7 @@ export function ChangeAddressScreen({ navigation }: Props) {
     <SafeAreaView style={[addressStyles.screen, { backgroundColor: appSettings.mainColor }]}>
       <Image source={bgImage} style={[StyleSheet.absoluteFill, styles.background]} />
       <BackHeader title={getTranslation('txt_change_address')} onBack={() => navigation.goBack()} />
-      <View style={[styles.tabs, { backgroundColor: appSettings.mainColor }]}>
+      <View style={[styles.tabs, { backgroundColor: appSettings.mainColor }]} role="tablist">
         {tabHeading(0, 'txt_current')}
         {tabHeading(1, 'txt_saved')}
       </View>
@@ -168,12 +168,13 @@ export function ChangeAddressScreen({ navigation }: Props) {
                 </Text>
                 <TouchableOpacity
                   testID="save-this-address"
-                  role="checkbox"
+                  accessibilityRole="checkbox"
                   aria-checked={isSave}
                   style={styles.check}
                   onPress={() => setIsSave(!isSave)}
                 >
                   <MaterialIcons
+                    aria-hidden
                     name={isSave ? 'check-box' : 'check-box-outline-blank'}
                     size={22}
                     color={appSettings.mainColor}
@@ -185,7 +186,7 @@ export function ChangeAddressScreen({ navigation }: Props) {
             <View style={styles.fill}>
               <TouchableOpacity
                 testID="select-on-map"
-                role="button"
+                accessibilityRole="button"
                 style={legacyStyles.mapBar}
                 onPress={() => setWholeMap(!wholeMap)}
               >
@@ -238,7 +239,7 @@ export function ChangeAddressScreen({ navigation }: Props) {
                   <TouchableOpacity
                     key={String(entry.id)}
                     testID={`saved-address-${String(entry.id)}`}
-                    role="button"
+                    accessibilityRole="button"
                     aria-selected={chosen}
                     style={[addressStyles.row, chosen && addressStyles.rowSelected]}
                     onPress={() => setDefaultAddress(entry)}
@@ -267,7 +268,7 @@ function GoButton({ color, onPress }: { color: string; onPress: () => void }) {
   return (
     <TouchableOpacity
       testID="go-to-menu"
-      role="button"
+      accessibilityRole="button"
       style={[legacyStyles.goButton, { backgroundColor: color }]}
       onPress={onPress}
     >

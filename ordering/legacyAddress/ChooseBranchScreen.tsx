@@ -189,7 +189,7 @@ export function ChooseBranchScreen({ navigation, route }: Props) {
     return (
       <TouchableOpacity
         testID={`choose-branch-${String(item.id)}`}
-        role="button"
+        accessibilityRole="button"
         aria-selected={active}
         onLayout={(event: LayoutChangeEvent) => {
           rowHeight.current = event.nativeEvent.layout.height;
@@ -249,7 +249,7 @@ export function ChooseBranchScreen({ navigation, route }: Props) {
             <View style={wholeMap ? styles.mapWhole : styles.mapPart}>
               <TouchableOpacity
                 testID="check-on-map"
-                role="button"
+                accessibilityRole="button"
                 style={legacyStyles.mapBar}
                 onPress={() => setWholeMap(!wholeMap)}
               >
@@ -316,7 +316,7 @@ export function ChooseBranchScreen({ navigation, route }: Props) {
       </View>
       <TouchableOpacity
         testID="choose-branch-save"
-        role="button"
+        accessibilityRole="button"
         aria-disabled={!canSave}
         disabled={!canSave}
         style={[

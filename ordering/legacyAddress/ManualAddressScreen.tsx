@@ -94,7 +94,7 @@ export function ManualAddressScreen({ navigation }: Props) {
       </View>
       <TouchableOpacity
         testID="manual-address-save"
-        role="button"
+        accessibilityRole="button"
         style={[addressStyles.saveButton, { height: height * 0.065 }]}
         onPress={() => void goMenuWithSaved()}
       >

@@ -46,7 +46,7 @@ export class Carousel<T> extends Component<CarouselProps<T>, CarouselState> {
       <View style={styles.strip} testID="preorder-months">
         <TouchableOpacity
           testID="preorder-month-previous"
-          role="button"
+          accessibilityRole="button"
           aria-disabled={isFirstItemSelected}
           disabled={isFirstItemSelected}
           style={[styles.stripButton, isFirstItemSelected && styles.stripButtonDisabled]}
@@ -59,7 +59,7 @@ export class Carousel<T> extends Component<CarouselProps<T>, CarouselState> {
         </View>
         <TouchableOpacity
           testID="preorder-month-next"
-          role="button"
+          accessibilityRole="button"
           aria-disabled={isLastItemSelected}
           disabled={isLastItemSelected}
           style={[styles.stripButton, isLastItemSelected && styles.stripButtonDisabled]}

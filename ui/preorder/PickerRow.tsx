@@ -22,7 +22,7 @@ export const PickerRow = memo(function PickerRow({
   return (
     <TouchableOpacity
       testID={testID}
-      role="button"
+      accessibilityRole="button"
       aria-selected={selected}
       style={styles.row}
       onPress={onPress}
