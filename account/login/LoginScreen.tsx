@@ -86,6 +86,7 @@ export function Login({ navigation, route }: LoginProps) {
         animationDuration={PANE_MS}
         onBeforeClose={dismissKeyboard}
         onClose={() => navigation.goBack()}
+        closeOnPressBack
       >
         {(dragHandlers) => (
           <View style={styles.pane} testID="login-pane">

@@ -134,6 +134,7 @@ export function AddCreditCardScreen() {
         animationType="timing"
         animationDuration={500}
         onClose={() => navigation.goBack()}
+        closeOnPressBack
       >
         <View style={styles.pane}>
           <Modal

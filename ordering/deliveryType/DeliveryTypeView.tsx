@@ -114,6 +114,7 @@ export class DeliveryTypeView extends Component<DeliveryTypeViewProps, DeliveryT
             { height: this.props.paneHeight, backgroundColor: appSettings.mainColor },
           ]}
           onClose={this.props.goBack}
+          closeOnPressBack
         >
           <DeliveryTabBar
             form={tabBarForm(this.props.companyDeliveryType)}

@@ -198,6 +198,7 @@ export function Waitlist() {
         animationType="timing"
         animationDuration={500}
         onClose={() => navigation.goBack()}
+        closeOnPressBack
       >
         <View style={styles.form}>
           <TextInput
