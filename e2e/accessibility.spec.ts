@@ -130,6 +130,27 @@ test('the keyboard opens a product in a modal dialog and Escape gives focus back
   await expect(page.locator('[inert]')).toHaveCount(0);
 });
 
+test.describe('Escape closes a pane as the back button does and gives the focus back', () => {
+  // Each pane is a modal dialog named by its title: its own label or its heading.
+  for (const [pane, opener, title] of [
+    ['search', 'Search', 'Search'],
+    ['the order type of a pickup customer', 'DeliveryTo', 'Pickup'],
+  ] as const) {
+    test(pane, async ({ page }) => {
+      await startIn(page, 'en');
+      const button = page.getByTestId(opener);
+      await button.click();
+      const dialog = page.getByRole('dialog', { name: title, exact: true });
+      await expect(dialog).toBeVisible();
+      await expect(openDialog(page)).toHaveCount(1);
+      await expect(dialog.getByRole('heading', { name: title, exact: true })).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(openDialog(page)).toHaveCount(0);
+      await expect(button).toBeFocused();
+    });
+  }
+});
+
 test('a closed sheet is not in the page', async ({ page }) => {
   await startIn(page, 'en');
   await expect(openDialog(page)).toHaveCount(0);
