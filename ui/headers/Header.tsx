@@ -14,7 +14,7 @@ import {
 
 import { getTranslation } from '../../core/translation/getTranslation';
 import { ArrowIcons } from '../icons';
-import { byStatusBar } from './headerMetrics';
+import { byStatusBar, swapsSidesByHand } from './headerMetrics';
 import { colors, fonts } from '../theme';
 
 type AnimatedNumber = number | Animated.Value | Animated.AnimatedInterpolation<number>;
@@ -51,6 +51,8 @@ export function Header({
   if (height !== undefined) heightStyle = { height };
   else if (!withGoBackIcon) heightStyle = { height: DEFAULT_HEIGHT };
 
+  const swapped = swapsSidesByHand();
+
   const goBack = () => {
     if (onGoBackPress) onGoBackPress();
     else navigation?.goBack();
@@ -64,13 +66,22 @@ export function Header({
           accessibilityRole="button"
           accessibilityLabel={getTranslation('txt_back')}
           onPress={goBack}
-          style={[styles.backButton, goBackContainerStyle, I18nManager.isRTL && styles.mirrored]}
+          style={[
+            styles.backButton,
+            swapped ? styles.backButtonSwapped : styles.backButtonLeft,
+            goBackContainerStyle,
+            (I18nManager.isRTL || swapped) && styles.mirrored,
+          ]}
         >
           <ArrowIcons name="arrow-left" size={15} color="#000000" />
         </TouchableOpacity>
       ) : null}
       <Animated.View style={[styles.titleRow, rowStyle]}>{children}</Animated.View>
-      {right ? <Animated.View style={styles.right}>{right}</Animated.View> : null}
+      {right ? (
+        <Animated.View style={[styles.right, swapped ? styles.rightSwapped : styles.rightRight]}>
+          {right}
+        </Animated.View>
+      ) : null}
     </Animated.View>
   );
 }
@@ -94,13 +105,14 @@ export const styles = StyleSheet.create({
   },
   backButton: {
     position: 'absolute',
-    left: 0,
     padding: 15,
     top: byStatusBar(0, 0),
     height: 60,
     justifyContent: 'center',
     alignItems: 'center',
   },
+  backButtonLeft: { left: 0 },
+  backButtonSwapped: { right: 0 },
   mirrored: {
     transform: [{ rotateY: '180deg' }],
   },
@@ -115,13 +127,14 @@ export const styles = StyleSheet.create({
   },
   right: {
     position: 'absolute',
-    right: 10,
     padding: 5,
     top: byStatusBar(0, 0),
     bottom: byStatusBar(16, 0),
     justifyContent: 'center',
     alignItems: 'center',
   },
+  rightRight: { right: 10 },
+  rightSwapped: { left: 10 },
   title: {
     fontFamily: fonts.bold,
     fontWeight: 'bold',

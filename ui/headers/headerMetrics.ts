@@ -1,6 +1,7 @@
-import { Dimensions, Platform, type ViewStyle } from 'react-native';
+import { Dimensions, I18nManager, Platform, type ViewStyle } from 'react-native';
 
 import { isAndroid, statusBarHeight as androidStatusBar } from '../../core/platform/detection';
+import { isRTLLayout } from '../../core/platform/layoutDirection';
 
 export interface HeaderMetrics {
   headerOffset: number;
@@ -39,3 +40,12 @@ export const headerRowBlock = startMetrics.rowBlock;
 /** The iOS value, or on Android the status bar height plus `androidExtra`. */
 export const byStatusBar = (iosValue: number, androidExtra: number) =>
   isAndroid ? statusBarHeight + androidExtra : iosValue;
+
+/**
+ * Whether the header must put its leading and trailing parts on the other sides by hand: the
+ * page is laid out right to left (the web build) while the host swaps no left and right, as a
+ * phone's does by itself in a right-to-left layout.
+ */
+export function swapsSidesByHand(): boolean {
+  return isRTLLayout() && !I18nManager.isRTL;
+}

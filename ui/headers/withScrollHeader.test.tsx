@@ -35,7 +35,7 @@ describe('withScrollHeader', () => {
     const { height, rowStyle } = props.scrollPositionProps;
     expect({
       height: valueOf(height),
-      left: valueOf(rowStyle.left),
+      left: valueOf(rowStyle.left!),
       top: valueOf(rowStyle.top),
     }).toEqual(expected);
   });

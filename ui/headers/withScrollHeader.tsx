@@ -1,13 +1,15 @@
 import { useMemo, useState, type ComponentType } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { byStatusBar } from './headerMetrics';
+import { byStatusBar, swapsSidesByHand } from './headerMetrics';
 
 export interface ScrollHeaderProps {
   scrolledHeaderStyle: { position: 'absolute'; top: number };
   scrollPositionProps: {
+    /** The title row's inset from the leading edge, and its top. */
     rowStyle: {
-      left: Animated.AnimatedInterpolation<number>;
+      left?: Animated.AnimatedInterpolation<number>;
+      right?: Animated.AnimatedInterpolation<number>;
       top: Animated.AnimatedInterpolation<number>;
     };
     height: Animated.AnimatedInterpolation<number>;
@@ -29,7 +31,10 @@ export function withScrollHeader<P extends object>(Screen: ComponentType<P & Scr
         });
       return {
         scrollPositionProps: {
-          rowStyle: { left: between(15, 55), top: between(byStatusBar(60, 60), byStatusBar(0, 0)) },
+          rowStyle: {
+            [swapsSidesByHand() ? 'right' : 'left']: between(15, 55),
+            top: between(byStatusBar(60, 60), byStatusBar(0, 0)),
+          },
           height: between(byStatusBar(117, 117), byStatusBar(60, 60)),
         },
         onScrollHeader: Animated.event(
