@@ -115,6 +115,7 @@ const config = {
     tabBarSelectionColor: '#6B4A1A',
     priceColor: '#A83F42',
     tabBarTextColor: '#1F1505',
+    saveButtonStyle: { backgroundColor: '#6B4A1A', color: '#ffffff' },
     customImageBackground:
       'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAYAAACp8Z5+AAAAGklEQVR4AWMsclD9z4AEmBjQABMDGmBiQAMAeM8B3grHHDcAAAAASUVORK5CYII=',
     build: buildSettings,

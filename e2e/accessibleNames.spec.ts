@@ -56,6 +56,11 @@ test.describe('in English', () => {
 
     await burger.click();
     await expect(page.getByRole('heading', { name: 'Classic Burger' })).toBeVisible();
+    // The item view on top is the main landmark now; the menu under it is not.
+    await expect(page.getByRole('main')).toHaveCount(1);
+    await expect(
+      page.getByRole('main').getByRole('heading', { name: 'Menu', level: 1, includeHidden: true }),
+    ).toHaveCount(0);
     await expect(page.getByTestId('btnMinus')).toHaveAccessibleName('Decrease quantity');
     await expect(page.getByTestId('btnPlus')).toHaveAccessibleName('Increase quantity');
     await expect(page.getByTestId('btnAdd')).toHaveAttribute('role', 'button');

@@ -40,7 +40,7 @@ describe('a fresh start', () => {
       tabBarTextColor: extra.tabBarTextColor,
       tabBarSelectionColor: extra.tabBarSelectionColor,
       welcomeLoginButtonStyle: { backgroundColor: extra.tabBarSelectionColor, color: '#000' },
-      saveButtonStyle: {},
+      saveButtonStyle: extra.saveButtonStyle,
       priceColor: extra.priceColor,
     });
     expect(state.appReducer.defaultPosition).toEqual({

@@ -1,6 +1,10 @@
 // WCAG contrast of the colours the app draws text with, against what that text is drawn on.
 import config from '../../app.config';
-import { mapCompanySettings, type AppSettings } from '../../core/state/mapCompanySettings';
+import {
+  initialAppSettings,
+  mapCompanySettings,
+  type AppSettings,
+} from '../../core/state/mapCompanySettings';
 import { companySettings } from '../../server/data/companySettings';
 import { INACTIVE_TAB_OPACITY } from '../tabBar/BottomTab';
 import { colors } from './colors';
@@ -61,19 +65,15 @@ const brandTextPairs = (settings: AppSettings): [string, string, string][] => {
   ];
 };
 
-describe('with the demo server settings', () => {
-  const settings = mapCompanySettings(companySettings('http://127.0.0.1:4000'), config.extra);
+describe.each([
+  [
+    'the demo server settings',
+    mapCompanySettings(companySettings('http://127.0.0.1:4000'), config.extra),
+  ],
+  ['the build defaults alone', mapCompanySettings({}, config.extra)],
+  ['the start values before any settings arrive', initialAppSettings(config.extra)],
+])('with %s', (_source, settings) => {
   it.each(brandTextPairs(settings))('%s meets 4.5:1', (_pair, fg, bg) => {
-    expect(contrast(fg, bg)).toBeGreaterThanOrEqual(4.5);
-  });
-});
-
-describe('with the build defaults alone', () => {
-  // The build holds the brand's colours but no button style: that comes with the settings.
-  const pairs = brandTextPairs(mapCompanySettings({}, config.extra)).filter(
-    ([pair]) => pair !== 'the text of a brand button',
-  );
-  it.each(pairs)('%s meets 4.5:1', (_pair, fg, bg) => {
     expect(contrast(fg, bg)).toBeGreaterThanOrEqual(4.5);
   });
 });

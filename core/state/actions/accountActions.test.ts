@@ -1,3 +1,4 @@
+import { getAppConfig } from '../../config/appConfig';
 import { useRecordingServer, closedOrigin } from '../../testing';
 import { STORAGE_KEYS } from '../../storage/keys';
 import { settle } from '../../testing/loadApi';
@@ -175,7 +176,8 @@ describe('company settings', () => {
     expect(app().companySettings).toEqual(settingsBody);
     expect(app().appSettings).toMatchObject({
       ...settingsBody,
-      saveButtonStyle: { backgroundColor: '#000000', color: '#fff' },
+      // The build's button style stands for a body without one.
+      saveButtonStyle: getAppConfig().extra.saveButtonStyle,
     });
   });
 

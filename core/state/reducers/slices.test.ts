@@ -36,7 +36,8 @@ describe('company settings', () => {
       secondColor: extra.secondColor,
       priceColor: extra.priceColor,
       mapControlsColor: '#212121',
-      saveButtonStyle: { backgroundColor: '#000000', color: '#fff' },
+      // The build's button style stands for a body without one.
+      saveButtonStyle: extra.saveButtonStyle,
       welcomeLoginButtonStyle: { backgroundColor: extra.tabBarSelectionColor },
       welcomeSkipButtonStyle: { backgroundColor: 'transparent' },
       mapPickupBtnStyle: {},
