@@ -249,6 +249,10 @@ export abstract class ItemViewOrdering extends ItemViewConfiguration {
       this.props.params.product,
       this.props.dispatch,
     );
+    if (left === null) {
+      this.errorTextModal(getTranslation('cart_not_saved'));
+      return;
+    }
     this.closePane(() => this.props.navigate(left > 0 ? 'Cart' : 'Menu'));
   };
 }

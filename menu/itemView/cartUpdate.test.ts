@@ -95,6 +95,16 @@ describe('a device store that refuses the cart', () => {
     expect(await storedCart()).toEqual(before);
     expect(store.getState().appReducer).toMatchObject({ cartCount: 1 });
   });
+
+  it('keeps an entry whose delete it refuses, and says so', async () => {
+    await write({ product: configured(plainProduct()) });
+    const [entry] = await storedCart();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('quota'));
+    jest.spyOn(console, 'log').mockImplementationOnce(() => {});
+    expect(await deleteCartEntry(0, entry, store.dispatch)).toBeNull();
+    expect(await storedCart()).toEqual([entry]);
+    expect(store.getState().appReducer).toMatchObject({ cartCount: 1 });
+  });
 });
 
 describe('saving an edited entry', () => {

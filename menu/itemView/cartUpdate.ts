@@ -4,7 +4,7 @@ import cloneDeep from 'lodash/cloneDeep';
 import { AttributionLogger } from '../../core/analytics/AttributionLogger';
 import { analyticsEvents, logAnalyticsEvent } from '../../core/analytics/analyticsEvents';
 import { APPSFLYER_EVENTS } from '../../core/analytics/appsflyerEvents';
-import { placeEntry, readCart, removeOpenedEntry, writeCart } from '../../core/cart';
+import { placeEntry, readCart, removeOpenedEntry } from '../../core/cart';
 import { writeCartChecked } from '../../core/cart/cartScreenStorage';
 import type { AppDispatch } from '../../core/state/createStateStore';
 import type { CartEntry, Product } from '../../core/records/product';
@@ -53,15 +53,15 @@ export async function updateItemsInCart(write: CartWrite): Promise<boolean> {
 
 /**
  * Removes the edited entry when it is still the one the pane opened with; otherwise the cart
- * stays as it is. Yields the number of entries left.
+ * stays as it is. Yields the number of entries left, null when the device store refused the
+ * cart (which then keeps the entry).
  */
 export async function deleteCartEntry(
   cartIdx: unknown,
   openedEntry: Product | null | undefined,
   dispatch: AppDispatch,
-): Promise<number> {
+): Promise<number | null> {
   const cart = await readCart();
   if (!removeOpenedEntry(cart, cartIdx, openedEntry)) return cart.length;
-  await writeCart(cart, dispatch);
-  return cart.length;
+  return (await writeCartChecked(cart, dispatch)) ? cart.length : null;
 }
