@@ -181,6 +181,16 @@ async function addOneMoreInTheCart(page: Page, arm: Arm) {
   await expect(page.getByTestId('itemQuantity')).toHaveText('2');
 }
 
+async function deleteTheLineInTheItemView(page: Page, arm: Arm) {
+  await page.getByTestId('cart-bar').click();
+  await expect(page.getByTestId('cart-pane').getByTestId('btnCheckout')).toBeEnabled();
+  await page.getByTestId('ItemCart').click();
+  await expect(page.getByRole('heading', { name: 'Coleslaw' })).toBeVisible();
+  await arm();
+  await page.getByTestId('btnDelete').click();
+  await page.getByText('Yes', { exact: true }).click();
+}
+
 const notSaved = (page: Page) =>
   page.getByText('Your cart could not be saved on this device. Please try again.');
 
@@ -188,6 +198,7 @@ const quotaCases = [
   { refused: 'cart', write: 'a product added in the item view', act: addMineralWater },
   { refused: 'cart', write: 'a quantity changed in the cart', act: addOneMoreInTheCart },
   { refused: '*', write: 'a product added with every key refused', act: addMineralWater },
+  { refused: 'cart', write: 'a line deleted in the item view', act: deleteTheLineInTheItemView },
 ];
 
 for (const { refused, write, act } of quotaCases) {
