@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { logIn, seedLogin } from './ordersHelpers';
 import { expect, test } from './serverFixture';
 import { closePreorderNoticeWhenShown, seedDeviceStore } from './startupHelpers';
 
@@ -118,6 +119,25 @@ test.describe('in English', () => {
     await expect(page.getByRole('heading', { name: 'Chicken Tenders Bucket' })).toBeVisible();
     await expect(page.getByTestId('btnAdd')).toHaveAttribute('aria-disabled', 'true');
   });
+});
+
+test('an accordion of the waitlist form says whether it is open', async ({
+  page,
+  brandServer,
+  request,
+}) => {
+  const login = await logIn(brandServer, request, '+966512340002');
+  await seedLogin(page, login, { menuLoading: 'true' });
+  await page.goto('/');
+  await page.getByTestId('WaitList').click();
+  await page.getByTestId('waitlist-add').click();
+  const header = page.getByTestId('waitlist-people-header');
+  await expect(header).toHaveAttribute('role', 'button');
+  await expect(header).toHaveAttribute('aria-expanded', 'false');
+  await header.click();
+  await expect(header).toHaveAttribute('aria-expanded', 'true');
+  await page.getByTestId('waitlist-people-2').click();
+  await expect(header).toHaveAttribute('aria-expanded', 'false');
 });
 
 test.describe('in Arabic', () => {
