@@ -16,19 +16,10 @@ import {
   type Customer,
 } from './checkoutHelpers';
 import { dialogButton } from './journeyHelpers';
-import { readDevice, serverEquipment, type FaultSpec } from './startupHelpers';
+import { readDevice, serverEquipment, type FaultSpec as Fault } from './startupHelpers';
 
 const CALCULATE = '/api/v3/orders/calculate';
 const PAYMENT = '/api/v1/payment';
-
-/** A fault of the server's switch, all its kinds. */
-interface Fault extends FaultSpec {
-  method?: string;
-  dropAnswer?: boolean;
-  malformed?: boolean;
-  answer?: Record<string, unknown>;
-  times?: number;
-}
 
 /**
  * The server's test equipment with a fault on one path and method until cleared: a browser sends

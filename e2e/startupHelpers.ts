@@ -1,18 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { RunningServer } from '../server/app';
+import type { Fault } from '../server/testing/faults';
 import type { RecordedRequest } from '../server/testing/requestRecord';
 
 export const TEXTS_PATH = '/api/v1/getlanguages';
 export const SETTINGS_PATH = '/api/v1/api_get_company_settings';
 export const STORE_SETTINGS_PATH = '/api/v3/app/settings';
 
-export interface FaultSpec {
-  path: string;
-  delayMs?: number;
-  status?: number;
-  drop?: boolean;
-}
+/** A fault of the server's switch, as its route takes it. */
+export type FaultSpec = Omit<Fault, 'id'>;
 
 /** The server's test equipment: faults and the record of requests received. */
 export function serverEquipment(server: RunningServer, request: APIRequestContext) {

@@ -4,6 +4,7 @@ import {
   initialAppSettings,
   mapCompanySettings,
   type AppSettings,
+  type SettingsBody,
 } from '../../core/state/mapCompanySettings';
 import { companySettings } from '../../server/data/companySettings';
 import { INACTIVE_TAB_OPACITY } from '../tabBar/BottomTab';
@@ -68,7 +69,11 @@ const brandTextPairs = (settings: AppSettings): [string, string, string][] => {
 describe.each([
   [
     'the demo server settings',
-    mapCompanySettings(companySettings('http://127.0.0.1:4000'), config.extra),
+    // The server's body is JSON: its texts reach the app untyped.
+    mapCompanySettings(
+      companySettings('http://127.0.0.1:4000') as unknown as SettingsBody,
+      config.extra,
+    ),
   ],
   ['the build defaults alone', mapCompanySettings({}, config.extra)],
   ['the start values before any settings arrive', initialAppSettings(config.extra)],
