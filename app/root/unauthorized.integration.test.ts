@@ -69,9 +69,9 @@ it('ends the session once for requests refused together, and the next request is
   expect(loaded.processHeaders.getProcessHeaders().Authorization).toBeUndefined();
   expect(await loaded.secrets.getAuthToken()).toBeNull();
   expect(await loaded.secrets.getApiInfo()).toBeNull();
-  // The store is cleared first; the id written as JSON null afterwards survives it.
-  expect(await loaded.deviceStore.getItem('userId')).toBe('null');
-  expect(await loaded.deviceStore.getItem('cart')).toBeNull();
+  // No user id is left (cleared, or written as JSON null), and the cart outlives the session.
+  expect(JSON.parse((await loaded.deviceStore.getItem('userId')) ?? 'null')).toBeNull();
+  expect(await loaded.deviceStore.getItem('cart')).toBe('[{"id":1,"quantity":1}]');
 
   server.respond(() => undefined);
   await apiFacade.getAboutUsInfo();

@@ -47,10 +47,13 @@ describe('AppConstants', () => {
 });
 
 describe('build configuration', () => {
-  it('has no attribution entry and no optional button styles in this build', () => {
+  it('has no attribution entry, and a button style of its own colours', () => {
     const { extra } = getAppConfig();
     expect(extra).not.toHaveProperty('appsflyer');
-    expect(extra).not.toHaveProperty('saveButtonStyle');
+    expect(extra.saveButtonStyle).toEqual({
+      backgroundColor: expect.stringMatching(/^#[0-9a-f]{6}$/i),
+      color: expect.stringMatching(/^#[0-9a-f]{6}$/i),
+    });
     expect(extra.customImageBackground).toMatch(/^data:image\/png;base64,/);
   });
 });
