@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import type { RecordedRequest } from '../server/testing/requestRecord';
-import type { JourneyLanguage } from './journeyHelpers';
+import { keepScreenshot, type JourneyLanguage } from './journeyHelpers';
 import { expect } from './serverFixture';
 
 /**
@@ -125,4 +125,15 @@ export async function settled(locator: Locator): Promise<Locator> {
     })
     .toBe(true);
   return locator;
+}
+
+/** Keeps a screenshot once the pane or dialog it is about has come to rest on the screen. */
+export async function keepScreenshotOf(
+  page: Page,
+  testInfo: TestInfo,
+  name: string,
+  shown: Locator,
+): Promise<void> {
+  await expect(await settled(shown)).toBeInViewport();
+  await keepScreenshot(page, testInfo, name);
 }

@@ -5,6 +5,7 @@ import type { Customer } from './checkoutHelpers';
 import {
   expectApart,
   expectNoCardNumbers,
+  keepScreenshotOf,
   logInFromMore,
   recordTexts,
   settled,
@@ -118,7 +119,7 @@ for (const language of JOURNEY_LANGUAGES) {
       );
       // The pane stands on a surface of its own over the dimmed tab.
       await expect.poll(() => surfaceOpacity(name)).toBe(1);
-      await keepScreenshot(page, testInfo, '03-join-form');
+      await keepScreenshotOf(page, testInfo, '03-join-form', name);
 
       await name.fill(GUEST_NAME[language.code]);
       await form.getByTestId('waitlist-type-header').click();
@@ -127,13 +128,18 @@ for (const language of JOURNEY_LANGUAGES) {
       await form.getByTestId('waitlist-branch').click();
       const branchList = page.getByTestId('BranchListScreen');
       await expect(branchList.getByText(branch.branch_name)).toBeVisible();
-      await keepScreenshot(page, testInfo, '04-branch-list');
+      await keepScreenshotOf(
+        page,
+        testInfo,
+        '04-branch-list',
+        branchList.getByText(branch.branch_name),
+      );
       await branchList.getByText(branch.branch_name).click();
       await expect(form.getByTestId('waitlist-branch')).toHaveText(branch.branch_name);
       await form.getByTestId('waitlist-people-header').click();
       await (await settled(form.getByTestId(`waitlist-people-${PARTY}`))).click();
       await expect(form.getByTestId('waitlist-people-header')).toContainText(String(PARTY));
-      await keepScreenshot(page, testInfo, '05-join-form-filled');
+      await keepScreenshotOf(page, testInfo, '05-join-form-filled', name);
 
       await form.getByTestId('waitlist-submit').click();
       await expect(page.getByText(texts.txt_waitlist_success2)).toBeInViewport({ ratio: 1 });

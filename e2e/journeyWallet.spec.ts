@@ -6,6 +6,7 @@ import { newOrders, placeOrderButton, serverOrders, type Customer } from './chec
 import {
   expectNoCardNumbers,
   logInFromMore,
+  keepScreenshotOf,
   recordTexts,
   settled,
   surfaceOpacity,
@@ -123,20 +124,25 @@ for (const language of JOURNEY_LANGUAGES) {
 
       // The first order, paid with points.
       await checkOut(page, sticks, 1, language);
-      await keepScreenshot(page, testInfo, '02-checkout');
+      await keepScreenshotOf(page, testInfo, '02-checkout', page.getByTestId('checkout-pane'));
       await page.getByTestId('payment-row').click();
       const list = page.getByTestId('payment-list');
       await expect(list.getByTestId('payment-txt_points')).toContainText(texts.txt_points);
       // The list stands on a surface of its own over the dimmed checkout pane.
       await expect.poll(() => surfaceOpacity(list.getByTestId('payment-txt_points'))).toBe(1);
-      await keepScreenshot(page, testInfo, '03-payment-types');
+      await keepScreenshotOf(page, testInfo, '03-payment-types', list);
       await list.getByTestId('payment-txt_points').click();
       await expect(list).toBeHidden();
       await expect(page.getByTestId('payment-row-text')).toHaveText(texts.txt_points);
       const payable = page.getByTestId('checkout-pane').getByTestId('cart-total');
       await expect(payable).toContainText(texts.txt_points_currency);
       await expect(payable).toContainText(String(STICKS_POINTS));
-      await keepScreenshot(page, testInfo, '04-checkout-points');
+      await keepScreenshotOf(
+        page,
+        testInfo,
+        '04-checkout-points',
+        page.getByTestId('checkout-pane'),
+      );
       await expect(placeOrderButton(page)).toBeEnabled();
       await placeOrderButton(page).click();
       const pointsOrder = await orderOpened(page, customer, ordersBefore, language);
@@ -160,7 +166,12 @@ for (const language of JOURNEY_LANGUAGES) {
       );
       await toggle.getByTestId('wallet-use').click();
       await expect(toggle.getByTestId('wallet-use')).toHaveAttribute('aria-checked', 'true');
-      await keepScreenshot(page, testInfo, '06-checkout-wallet');
+      await keepScreenshotOf(
+        page,
+        testInfo,
+        '06-checkout-wallet',
+        page.getByTestId('checkout-pane'),
+      );
       await expect(placeOrderButton(page)).toBeEnabled();
       await placeOrderButton(page).click();
       const walletOrder = await orderOpened(
