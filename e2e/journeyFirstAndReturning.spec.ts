@@ -18,6 +18,7 @@ import {
   journeyTest as test,
   keepScreenshot,
   lastTotals,
+  latinDigits,
   OLAYA_DELIVERY_POINT,
   openApp,
   servedProduct,
@@ -91,6 +92,7 @@ for (const language of JOURNEY_LANGUAGES) {
       const panel = page.getByTestId('BranchInfoPanel');
       await expect(panel.getByTestId('PanelDeliveryFee')).toBeVisible();
       await expect(page.getByTestId('MapAddress')).not.toHaveText('');
+      await expect(page.getByTestId('btnDeliveryHere')).toHaveText(texts.deliver_here);
       await keepScreenshot(page, testInfo, '02-delivery-map');
       await page.getByTestId('btnDeliveryHere').click();
       await expect(page.getByTestId('DeliveryTypeScreen')).toHaveCount(0);
@@ -132,9 +134,14 @@ for (const language of JOURNEY_LANGUAGES) {
       // A guest's order goes through the login, which returns to the cart.
       await page.getByTestId('cart-pane').getByTestId('btnCheckout').click();
       const checkout = page.getByTestId('checkout-pane');
+      await expect(checkout.getByRole('heading', { name: texts.txt_checkout })).toBeVisible();
+      await expect(checkout.getByTestId('address-row')).toContainText(texts.txt_delivery_address);
       await expect(checkout.getByTestId('address-row')).toContainText(position.address);
       await expect(checkout.getByTestId('due-time-row')).toContainText(texts.txt_tomorrow);
-      await expect(checkout.getByTestId('due-time-row')).toContainText(slot.label);
+      // The pane writes the time in the language's digits.
+      await expect
+        .poll(async () => latinDigits(await checkout.getByTestId('due-time-row').textContent()))
+        .toContain(latinDigits(slot.label));
       await keepScreenshot(page, testInfo, '05-checkout-guest');
       await placeOrderButton(page).click();
       await expect(page.getByTestId('login-pane')).toBeVisible();
@@ -165,6 +172,7 @@ for (const language of JOURNEY_LANGUAGES) {
       await expect(page.getByTestId('payment-row-text')).toHaveText(texts.cash);
       await keepScreenshot(page, testInfo, '08-checkout-ready');
       await expect(placeOrderButton(page)).toBeEnabled();
+      await expect(placeOrderButton(page)).toHaveText(texts.txt_place_order);
       await placeOrderButton(page).click();
 
       // The orders tab opens at the new order, with the rate prompt, and follows it live.
@@ -189,12 +197,27 @@ for (const language of JOURNEY_LANGUAGES) {
         delivery_date: slot.time,
         promocode: 'KIRELO10',
         branch_id: '1',
+        // The point chosen as a guest, saved in the address book.
+        address_id: expect.stringMatching(/^[1-9]\d*$/),
       });
       expect(sent.body).toMatchObject({
         cart_items: {
           items: [
-            { item_id: CAESAR.productId, quantity: 1, size_id: CAESAR.sizeId },
-            { item_id: BURGER.productId, quantity: 2 },
+            {
+              item_id: CAESAR.productId,
+              quantity: 1,
+              size_id: CAESAR.sizeId,
+              options: CAESAR.optionIds.map((id) => ({ id, quantity: 1 })),
+              execlusions: CAESAR.exclusionIds,
+              message: CAESAR.note,
+            },
+            {
+              item_id: BURGER.productId,
+              quantity: 2,
+              options: expect.arrayContaining([{ id: BURGER.optionIds[0], quantity: 1 }]),
+              execlusions: BURGER.exclusionIds,
+              message: BURGER.note,
+            },
           ],
         },
       });

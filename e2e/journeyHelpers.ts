@@ -328,3 +328,8 @@ export async function approveOnBankPage(page: Page, testInfo: TestInfo, name: st
   await approve.click();
   await expect(page.getByTestId('CreditCardConfirmation')).toHaveCount(0, { timeout: 30_000 });
 }
+
+/** The text with Arabic-Indic digits written as Latin ones. */
+export function latinDigits(text: string | null): string {
+  return (text ?? '').replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660));
+}
