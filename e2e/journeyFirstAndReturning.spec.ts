@@ -44,7 +44,7 @@ const BURGER: ProductChoice = {
   note: 'Well done',
   quantity: 2,
 };
-/** Two sizes of a salad for pickup. */
+/** Two salads for pickup, with another dressing, an exclusion and a note. */
 const SALADS: ProductChoice = {
   productId: 301,
   optionIds: [603],
@@ -278,6 +278,7 @@ for (const language of JOURNEY_LANGUAGES) {
         await page.getByTestId('btnSelectBranch').click();
         await expect(page.getByTestId('DeliveryTypeScreen')).toHaveCount(0);
         expect(await readDevice(page, 'deliveryType')).toBe('"p"');
+        const branchId = String(JSON.parse(String(await readDevice(page, 'branchInfo'))).id);
 
         const salad = await servedProduct(brandServer, request, SALADS.productId, language);
         await addConfiguredProduct(page, salad, SALADS, language);
@@ -365,8 +366,8 @@ for (const language of JOURNEY_LANGUAGES) {
         // card's token, each paid; card data nowhere beyond the last four digits.
         const orders = await server.requests('/api/v1/payment');
         expect(orders.map((sent) => sent.query)).toMatchObject([
-          { payment_type: '1', delivery_type: 'pa', branch_id: String(paid.branch?.id ?? 1) },
-          { payment_type: '1', delivery_type: 'pa' },
+          { payment_type: '1', delivery_type: 'pa', branch_id: branchId },
+          { payment_type: '1', delivery_type: 'pa', branch_id: branchId },
         ]);
         expect(orders.map((sent) => (sent.body as { source_id?: string }).source_id)).toEqual([
           '***',
