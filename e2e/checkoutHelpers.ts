@@ -148,5 +148,17 @@ export async function choosePayment(page: Page, testID: string): Promise<void> {
 export const placeOrderButton = (page: Page) =>
   page.getByTestId('checkout-pane').getByTestId('btnCheckout');
 
+/** The bank's 3-D Secure page, inside the web view. */
+export const bankPage = (page: Page) => page.frameLocator('iframe[title="web-view"]');
+
+/** Pays with the demo customer's saved card, up to the bank's page. */
+export async function placeWithSavedCard(page: Page): Promise<void> {
+  await page.getByTestId('payment-row').click();
+  await page.getByText('Card ** 3220').click();
+  await expect(placeOrderButton(page)).toBeEnabled();
+  await placeOrderButton(page).click();
+  await expect(page.getByTestId('CreditCardConfirmation')).toBeVisible();
+}
+
 /** The pickup branch context of the demo data. */
 export const PICKUP = { deliveryType: '"p"', branchInfo: JSON.stringify({ id: 1 }) };

@@ -12,8 +12,9 @@ import {
   cartEntry,
   demoCustomer,
   newOrders,
+  bankPage,
   openCheckout,
-  placeOrderButton,
+  placeWithSavedCard,
   serveOnBuildAddress,
   serverOrders,
 } from './checkoutHelpers';
@@ -260,8 +261,6 @@ for (const { refused, write, act } of quotaCases) {
   });
 }
 
-const bank = (page: Page) => page.frameLocator('iframe[title="web-view"]');
-
 test.describe('the bank page for a saved card that asks for 3-D Secure', () => {
   test.beforeEach(async ({ page, brandServer }) => {
     await serveOnBuildAddress(page, brandServer);
@@ -271,7 +270,7 @@ test.describe('the bank page for a saved card that asks for 3-D Secure', () => {
     {
       name: 'is declined',
       leave: async (page: Page) => {
-        await bank(page).getByRole('button', { name: 'Decline' }).click();
+        await bankPage(page).getByRole('button', { name: 'Decline' }).click();
         await expect(
           page.getByText('Sorry, your payment was declined. Please try to make order againe'),
         ).toBeVisible({ timeout: 20_000 });
@@ -302,11 +301,7 @@ test.describe('the bank page for a saved card that asks for 3-D Secure', () => {
       if (hang) await server.addFaults({ path: '/bank/3ds', delayMs: 60_000 });
       await openCheckout(page, customer, [COLESLAW], PICKUP);
       const cart = await readDevice(page, 'cart');
-      await page.getByTestId('payment-row').click();
-      await page.getByText('Card ** 3220').click();
-      await expect(placeOrderButton(page)).toBeEnabled();
-      await placeOrderButton(page).click();
-      await expect(page.getByTestId('CreditCardConfirmation')).toBeVisible();
+      await placeWithSavedCard(page);
       await leave(page);
 
       await expect(page.getByTestId('checkout-pane')).toBeVisible({ timeout: 10_000 });
@@ -336,12 +331,8 @@ test.describe('the bank page for a saved card that asks for 3-D Secure', () => {
     const before = await serverOrders(customer);
     await server.addFaults({ path: '/api/v1/app_pay_status', status: 503 });
     await openCheckout(page, customer, [COLESLAW], PICKUP);
-    await page.getByTestId('payment-row').click();
-    await page.getByText('Card ** 3220').click();
-    await expect(placeOrderButton(page)).toBeEnabled();
-    await placeOrderButton(page).click();
-    await expect(page.getByTestId('CreditCardConfirmation')).toBeVisible();
-    await bank(page).getByRole('button', { name: 'Approve' }).click();
+    await placeWithSavedCard(page);
+    await bankPage(page).getByRole('button', { name: 'Approve' }).click();
 
     // Back in the cart, its order check finds the paid order and opens it in the orders tab.
     await expect(page.getByTestId('my-orders-screen')).toBeVisible({ timeout: 20_000 });

@@ -6,9 +6,11 @@ import {
   BUILD,
   COLESLAW,
   PICKUP,
+  bankPage,
   demoCustomer,
   openCheckout,
   placeOrderButton,
+  placeWithSavedCard,
   serveOnBuildAddress,
   newOrders,
   serverOrders,
@@ -19,8 +21,6 @@ import { readDevice, seedDeviceStore, serverEquipment } from './startupHelpers';
 test.beforeEach(async ({ page, brandServer }) => {
   await serveOnBuildAddress(page, brandServer);
 });
-
-const bank = (page: Page) => page.frameLocator('iframe[title="web-view"]');
 
 async function openMore(page: Page) {
   await page.getByTestId('More').click();
@@ -52,7 +52,7 @@ test('pays with a new card through the bank page, the page returns, the order is
   await page.getByTestId('card-cvv').fill('123');
   await page.getByTestId('card-submit').click();
   await expect(page.getByTestId('CreditCardConfirmation')).toBeVisible();
-  await bank(page).getByRole('button', { name: 'Approve' }).click();
+  await bankPage(page).getByRole('button', { name: 'Approve' }).click();
   // Back in the cart, whose payment list is still open, with the new card among the saved ones.
   await expect(page.getByTestId('CreditCardConfirmation')).toHaveCount(0, { timeout: 20_000 });
   await page.getByTestId('payment-list').getByText('Card ** 3220').click();
@@ -60,7 +60,7 @@ test('pays with a new card through the bank page, the page returns, the order is
   await expect(placeOrderButton(page)).toBeEnabled();
   await placeOrderButton(page).click();
   await expect(page.getByTestId('CreditCardConfirmation')).toBeVisible();
-  await bank(page).getByRole('button', { name: 'Approve' }).click();
+  await bankPage(page).getByRole('button', { name: 'Approve' }).click();
   await expect(page.getByTestId('my-orders-screen')).toBeVisible({ timeout: 20_000 });
 
   const [order] = await serverOrders(customer);
@@ -82,12 +82,8 @@ test('a declined 3-D Secure payment keeps the cart and places nothing', async ({
   const customer = await demoCustomer(brandServer, request);
   const before = await serverOrders(customer);
   await openCheckout(page, customer, [COLESLAW], PICKUP);
-  await page.getByTestId('payment-row').click();
-  await page.getByText('Card ** 3220').click();
-  await expect(placeOrderButton(page)).toBeEnabled();
-  await placeOrderButton(page).click();
-  await expect(page.getByTestId('CreditCardConfirmation')).toBeVisible();
-  await bank(page).getByRole('button', { name: 'Decline' }).click();
+  await placeWithSavedCard(page);
+  await bankPage(page).getByRole('button', { name: 'Decline' }).click();
   await expect(
     page.getByText('Sorry, your payment was declined. Please try to make order againe'),
   ).toBeVisible({ timeout: 20_000 });
