@@ -196,6 +196,7 @@ for (const language of JOURNEY_LANGUAGES) {
         delivery_type: 'dt',
         delivery_date: slot.time,
         promocode: 'KIRELO10',
+        total: String(priced.answer.discounted_total),
         branch_id: '1',
         // The point chosen as a guest, saved in the address book.
         address_id: expect.stringMatching(/^[1-9]\d*$/),
@@ -373,8 +374,9 @@ for (const language of JOURNEY_LANGUAGES) {
           '***',
           '***',
         ]);
-        for (const id of [paid.id, again.id]) {
+        for (const [index, id] of [paid.id, again.id].entries()) {
           const order = await serverOrder(customer, id, language);
+          expect(Number(orders[index].query.total)).toBe(order.total);
           expect(order.payment_type).toBe(1);
           expect(order.order_status_code).not.toMatch(/^(wp|ca)$/);
           expect(order.products).toMatchObject([
