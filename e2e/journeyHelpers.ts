@@ -3,7 +3,7 @@ import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/tes
 import { arTranslations, enTranslations } from '../languages';
 import type { RunningServer } from '../server/app';
 import type { RecordedRequest } from '../server/testing/requestRecord';
-import { BUILD, serveOnBuildAddress, type Customer } from './checkoutHelpers';
+import { BUILD, bankPage, serveOnBuildAddress, type Customer } from './checkoutHelpers';
 import { testWithOrderSteps } from './ordersHelpers';
 import { expect } from './serverFixture';
 import { closePreorderNoticeWhenShown, readDevice, serverEquipment } from './startupHelpers';
@@ -320,9 +320,7 @@ export async function clearRecordedRequests(
 /** On the card confirmation page, approves on the bank's page and waits for the page to leave. */
 export async function approveOnBankPage(page: Page, testInfo: TestInfo, name: string) {
   await expect(page.getByTestId('CreditCardConfirmation')).toBeVisible({ timeout: 20_000 });
-  const approve = page
-    .frameLocator('iframe[title="web-view"]')
-    .getByRole('button', { name: 'Approve' });
+  const approve = bankPage(page).getByRole('button', { name: 'Approve' });
   await expect(approve).toBeVisible();
   await keepScreenshot(page, testInfo, name);
   await approve.click();
