@@ -35,9 +35,20 @@ test.describe('in English', () => {
     for (const name of ['Menu', 'Orders', 'More']) {
       await expect(navigation.getByRole('button', { name, exact: true })).toBeVisible();
     }
+    // The current tab is the page shown, and only it.
+    const currentTab = navigation.locator('[aria-current]');
+    await expect(currentTab).toHaveCount(1);
+    await expect(currentTab).toHaveAttribute('aria-current', 'page');
+    await expect(currentTab).toHaveAccessibleName('Menu');
     await expect(categoryTabs(page)).toHaveCount(8);
     await expect(page.getByRole('tab', { name: 'Burgers', selected: true })).toBeVisible();
     await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+
+    await navigation.getByRole('button', { name: 'More', exact: true }).click();
+    const moreTabs = page.getByRole('navigation');
+    await expect(moreTabs).toHaveCount(1);
+    await expect(moreTabs.locator('[aria-current="page"]')).toHaveAccessibleName('More');
+    await expect(moreTabs.locator('[aria-current]')).toHaveCount(1);
   });
 
   test('cards and icon buttons are buttons named by what the customer sees', async ({ page }) => {

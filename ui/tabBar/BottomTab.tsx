@@ -21,6 +21,9 @@ export interface BottomTabProps {
 /** How much of a tab that is not the current one shows. */
 export const INACTIVE_TAB_OPACITY = 0.65;
 
+/** The current tab is the page shown, a state react-native-web writes though the types lack it. */
+const currentPage = (isActive: boolean): object => (isActive ? { 'aria-current': 'page' } : {});
+
 // This brand shows a gift in place of the menu glyph.
 const GIFT_MENU_BRAND = 'Nesh shop';
 
@@ -42,6 +45,7 @@ export function BottomTab({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      {...currentPage(isActive)}
       onPress={() => onTabPress(name)}
       style={[styles.tab, { opacity: isActive ? 1 : INACTIVE_TAB_OPACITY }]}
     >
