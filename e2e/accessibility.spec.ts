@@ -79,6 +79,43 @@ test.describe('axe finds nothing serious', () => {
   }
 });
 
+/** Tabs through the page and says where the focus landed in a screen hidden from the reader. */
+async function focusInHiddenScreens(page: Page, presses: number): Promise<string[]> {
+  const found: string[] = [];
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    const hidden = await page.evaluate(() => {
+      const focused = document.activeElement;
+      return focused?.closest('[aria-hidden="true"]') ? focused.outerHTML.slice(0, 120) : null;
+    });
+    if (hidden) found.push(hidden);
+  }
+  return found;
+}
+
+test('axe finds nothing serious on More and the orders tab stacked over the menu (en)', async ({
+  page,
+}) => {
+  await startIn(page, 'en');
+  for (const [tab, title] of [
+    ['More', /^More/],
+    ['Orders', /^Orders/],
+  ] as const) {
+    await page.getByRole('navigation').getByTestId(tab).click();
+    await expect(page).toHaveTitle(title);
+    await expect(page.getByRole('main')).toHaveCount(1);
+    // The screens below keep their buttons, out of the reader's and the keyboard's reach.
+    await expect(page.locator('main[inert]')).not.toHaveCount(0);
+    expect.soft(await seriousViolations(page), tab).toEqual([]);
+    expect.soft(await focusInHiddenScreens(page, 30), `Tab on ${tab}`).toEqual([]);
+  }
+  // Back on the menu, its buttons are live again.
+  await page.getByRole('navigation').getByTestId('Menu').click();
+  await expect(page).toHaveTitle(/^Menu/);
+  await expect(page.locator('main[inert]')).toHaveCount(0);
+  await expect(page.getByRole('navigation').getByTestId('Orders')).toBeEnabled();
+});
+
 test('the keyboard opens a product in a modal dialog and Escape gives focus back to its card', async ({
   page,
 }) => {

@@ -15,6 +15,14 @@ export function holdModalFocus(dialog: unknown): ReleaseModalFocus {
   return modalFocus.hold(dialog);
 }
 
+/**
+ * Makes `element` (a mounted view's page element), a screen under the one on top, inert until
+ * the returned release, so that Tab does not reach it; anything but a page element is left alone.
+ */
+export function holdInert(element: unknown): ReleaseModalFocus {
+  return modalFocus.inert(element);
+}
+
 /** The web build makes the page behind inert instead (see the hold above). */
 export function modalLayerProps(_open: boolean): ModalLayerProps {
   return {};

@@ -100,9 +100,54 @@ describe('modal focus', () => {
     expect(byId('layer').hasAttribute('aria-labelledby')).toBe(false);
   });
 
+  it("a screen held inert stays so through a dialog's hold until its own release", () => {
+    const byId = page();
+    const focus = createModalFocus();
+    const releaseScreen = focus.inert(byId('screen'));
+    expect(inertIds()).toEqual(['preset', 'screen']);
+    const releaseSheet = focus.hold(byId('sheet'));
+    releaseSheet();
+    expect(inertIds()).toEqual(['preset', 'screen']);
+    releaseScreen();
+    releaseScreen();
+    expect(inertIds()).toEqual(['preset']);
+    // An element inert before is left so.
+    focus.inert(byId('preset'))();
+    expect(inertIds()).toEqual(['preset']);
+  });
+
+  // A pane on top makes the screen with the opener inert before its sheet opens (the browser
+  // then takes the focus off the opener) or after; either way the sheet lets go and leaves first.
+  it.each([
+    ['before the sheet opens', true],
+    ['after the sheet opened', false],
+  ])(
+    'gives focus back to an opener in a screen made inert %s once the screen is live again',
+    (_order, screenFirst) => {
+      for (const movedOn of [false, true]) {
+        const byId = page();
+        const focus = createModalFocus();
+        let releaseScreen = () => {};
+        if (screenFirst) {
+          releaseScreen = focus.inert(byId('screen'));
+          byId('opener').blur();
+        }
+        const releaseSheet = focus.hold(byId('sheet'));
+        if (!screenFirst) releaseScreen = focus.inert(byId('screen'));
+        releaseSheet();
+        byId('layer').removeChild(byId('sheet'));
+        expect(document.activeElement).toBe(document.body);
+        if (movedOn) byId('portal').appendChild(document.createElement('input')).focus();
+        releaseScreen();
+        expect(document.activeElement === byId('opener')).toBe(!movedOn);
+      }
+    },
+  );
+
   it('ignores what is not a page element', () => {
     page();
     expect(() => createModalFocus().hold(null)()).not.toThrow();
+    expect(() => createModalFocus().inert(undefined)()).not.toThrow();
     expect(inertIds()).toEqual(['preset']);
   });
 });

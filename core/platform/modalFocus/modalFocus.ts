@@ -28,6 +28,25 @@ function nameByHeading(dialog: HTMLElement): () => void {
  */
 export function createModalFocus() {
   const holds = new Map<Element, number>();
+  // What had the focus when its screen went inert (the browser takes the focus off it), or an
+  // opener that was inert when its dialog let go: it takes the focus back once it is live again,
+  // unless the focus has gone elsewhere meanwhile, and it is the opener of a dialog held meanwhile.
+  let pendingOpener: HTMLElement | null = null;
+
+  const focusedIn = (document: Document): HTMLElement | null => {
+    const focused = document.activeElement;
+    return isElement(focused) && focused !== document.body ? focused : null;
+  };
+
+  const isLive = (element: HTMLElement) => element.isConnected && !element.closest('[inert]');
+
+  const focusPendingOpener = () => {
+    if (!pendingOpener || !isLive(pendingOpener)) return;
+    const opener = pendingOpener;
+    pendingOpener = null;
+    const focused = opener.ownerDocument.activeElement;
+    if (!focused || focused === opener.ownerDocument.body) opener.focus({ preventScroll: true });
+  };
 
   const makeInert = (element: Element) => {
     const count = holds.get(element);
@@ -51,9 +70,25 @@ export function createModalFocus() {
   };
 
   return {
+    /** Makes `element` inert alone, counted with the dialogs' holds; the release frees it. */
+    inert(element: unknown): ReleaseModalFocus {
+      if (!isElement(element)) return () => {};
+      const focused = focusedIn(element.ownerDocument);
+      if (focused && element.contains(focused)) pendingOpener = focused;
+      makeInert(element);
+      let released = false;
+      return () => {
+        if (released) return;
+        released = true;
+        release(element);
+        focusPendingOpener();
+      };
+    },
+
     hold(dialog: unknown): ReleaseModalFocus {
       if (!isElement(dialog) || !dialog.isConnected) return () => {};
-      const opener = dialog.ownerDocument.activeElement;
+      const opener = focusedIn(dialog.ownerDocument) ?? pendingOpener;
+      pendingOpener = null;
       // A dialog that an earlier hold made inert (a sheet opened over an open sheet) is live while
       // it is held, and inert again on release while that earlier hold lasts.
       const lifted: Element[] = [];
@@ -91,7 +126,8 @@ export function createModalFocus() {
         const focusLeftInDialog =
           !focused || focused === dialog.ownerDocument.body || dialog.contains(focused);
         if (isElement(opener) && opener.isConnected && focusLeftInDialog) {
-          opener.focus({ preventScroll: true });
+          if (isLive(opener)) opener.focus({ preventScroll: true });
+          else pendingOpener = opener;
         }
       };
     },
