@@ -1,6 +1,14 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import {
+  BUILD,
+  COLESLAW,
+  PICKUP,
+  demoCustomer,
+  openCart,
+  serveOnBuildAddress,
+} from './checkoutHelpers';
 import { expect, test } from './serverFixture';
 import { closePreorderNoticeWhenShown, seedDeviceStore } from './startupHelpers';
 
@@ -187,6 +195,39 @@ test.describe('Escape closes a pane as the back button does and gives the focus 
       await expect(button).toBeFocused();
     });
   }
+});
+
+test.describe('sheets and dialogs are named by their titles', () => {
+  const named = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
+
+  test('the login pane', async ({ page }) => {
+    await startIn(page, 'en');
+    await page.getByRole('navigation').getByTestId('More').click();
+    await page.getByTestId('Login').click();
+    await expect(named(page, 'Enter your phone number')).toBeVisible();
+    await expect(openDialog(page)).toHaveCount(1);
+  });
+
+  test('the cart and checkout panes, and the confirmation of a card deletion', async ({
+    page,
+    brandServer,
+    request,
+  }) => {
+    await serveOnBuildAddress(page, brandServer);
+    const customer = await demoCustomer(brandServer, request);
+    await openCart(page, customer, [COLESLAW], { ...PICKUP, language: '"en"' });
+    await expect(named(page, 'Cart')).toBeVisible();
+    await page.getByTestId('cart-pane').getByTestId('btnCheckout').click();
+    await expect(named(page, 'Checkout')).toBeVisible();
+
+    await page.goto(`${BUILD}/`);
+    await page.getByRole('navigation').getByTestId('More').click();
+    await page.getByTestId('row-payment').click();
+    await page.getByTestId('delete-card-1').click();
+    const confirmation = named(page, 'Are you sure?');
+    await expect(confirmation).toBeVisible();
+    await expect(confirmation.getByTestId('confirm-delete-card')).toBeVisible();
+  });
 });
 
 test('a closed sheet is not in the page', async ({ page }) => {

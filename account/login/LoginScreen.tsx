@@ -5,6 +5,7 @@ import { logScreenView, SCREEN_VIEWS } from '../../core/analytics';
 import type { OtpUserInfo } from '../../core/analytics/AttributionLogger';
 import { dismissKeyboard } from '../../core/platform/keyboard';
 import { useKeyboardHeight } from '../../core/platform/keyboard/useKeyboardHeight';
+import { getTranslation } from '../../core/translation/getTranslation';
 import { BottomSheet } from '../../ui/bottomSheet/BottomSheet';
 import { ACCOUNT_COLORS } from '../accountColors';
 import type { RouteAfterLogin } from './afterLogin';
@@ -87,6 +88,7 @@ export function Login({ navigation, route }: LoginProps) {
         onBeforeClose={dismissKeyboard}
         onClose={() => navigation.goBack()}
         closeOnPressBack
+        dialogLabel={getTranslation('txt_enter_phone_number')}
       >
         {(dragHandlers) => (
           <View style={styles.pane} testID="login-pane">

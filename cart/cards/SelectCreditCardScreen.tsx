@@ -68,6 +68,7 @@ function SavedCards({
       <Modal
         isVisible={state.confirmationShown}
         onBackdropPress={() => closeConfirmation(host)}
+        modalProps={{ dialogLabel: getTranslation('are_you_sure') }}
         content={
           <View style={styles.confirm}>
             <Text style={styles.confirmTitle}>{getTranslation('are_you_sure')}</Text>

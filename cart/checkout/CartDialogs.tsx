@@ -147,6 +147,7 @@ export function CartDialogs({
       <Modal
         isVisible={cards.confirmShown}
         onBackdropPress={cards.onCloseConfirm}
+        modalProps={{ dialogLabel: getTranslation('are_you_sure') }}
         content={
           <View style={styles.confirm}>
             <Text style={styles.title}>{getTranslation('are_you_sure')}</Text>

@@ -9,6 +9,7 @@ import { addBackButtonListener } from '../../core/platform/backButton';
 import { addKeyboardHeightListener, dismissKeyboard } from '../../core/platform/keyboard';
 import { getCartCount } from '../../core/state/actions/cartActions';
 import { fetchPreorderTime } from '../../core/state/actions/preorderActions';
+import { getTranslation } from '../../core/translation/getTranslation';
 import { systemClock } from '../../core/utils/clock';
 import { BottomSheet } from '../../ui/bottomSheet/BottomSheet';
 import { cartStyles } from '../cartStyles';
@@ -268,10 +269,18 @@ export class CartScreen extends Component<CartScreenProps, CartScreenState> {
     const state = this.state;
     return (
       <View style={StyleSheet.absoluteFill} testID="cart-screen">
-        <BottomSheet ref={this.cartSheet} onClose={() => this.goBack()}>
+        <BottomSheet
+          ref={this.cartSheet}
+          onClose={() => this.goBack()}
+          dialogLabel={getTranslation('txt_cart')}
+        >
           {(dragHandlers) => <CartPane screen={this} state={state} dragHandlers={dragHandlers} />}
         </BottomSheet>
-        <BottomSheet ref={this.checkoutSheet} onClose={() => this.goBack()}>
+        <BottomSheet
+          ref={this.checkoutSheet}
+          onClose={() => this.goBack()}
+          dialogLabel={getTranslation('txt_checkout')}
+        >
           {(dragHandlers) => (
             <CheckoutPane screen={this} state={state} dragHandlers={dragHandlers} />
           )}
