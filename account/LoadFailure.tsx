@@ -6,12 +6,15 @@ import { ACCOUNT_COLORS } from './accountColors';
 
 /** The connection error of a failed load, with a way to load again. */
 export function LoadFailure({ testID, onRetry }: { testID: string; onRetry(): void }) {
-  const { mainColor } = useAppSettings();
+  // The brand's accent: its main colour is a fill, too light for text on white.
+  const { secondColor } = useAppSettings();
   return (
     <View style={styles.failure} testID={testID}>
       <Text style={styles.text}>{getTranslation('request_error')}</Text>
       <Pressable role="button" testID={`${testID}-retry`} onPress={onRetry} style={styles.retry}>
-        <Text style={[styles.retryText, { color: mainColor }]}>{getTranslation('txt_retry')}</Text>
+        <Text style={[styles.retryText, { color: secondColor }]}>
+          {getTranslation('txt_retry')}
+        </Text>
       </Pressable>
     </View>
   );

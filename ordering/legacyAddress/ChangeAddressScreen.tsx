@@ -160,7 +160,7 @@ export function ChangeAddressScreen({ navigation }: Props) {
           <View style={styles.fill}>
             {!wholeMap ? (
               <View style={styles.heading}>
-                <Text style={[styles.label, { color: appSettings.mainColor }]}>
+                <Text style={[styles.label, { color: appSettings.secondColor }]}>
                   {getTranslation('txt_current_address').toUpperCase()}
                 </Text>
                 <Text style={styles.address} testID="change-address-text">

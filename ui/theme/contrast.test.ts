@@ -62,6 +62,7 @@ const brandTextPairs = (settings: AppSettings): [string, string, string][] => {
     ['the current tab', settings.secondColor, settings.mainColor],
     ['the chosen delivery-type tab', settings.tabBarSelectionColor, settings.mainColor],
     ['a price on a card', settings.priceColor, colors.white],
+    ['brand text on white (a retry link, a heading label)', settings.secondColor, colors.white],
     ['the text of a brand button', button.color, button.backgroundColor],
   ];
 };
