@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { logIn, seedLogin } from './ordersHelpers';
+import { openWaitlistTab } from './ordersHelpers';
 import { expect, test } from './serverFixture';
 import { closePreorderNoticeWhenShown, seedDeviceStore } from './startupHelpers';
 
@@ -137,10 +137,7 @@ test('an accordion of the waitlist form says whether it is open', async ({
   brandServer,
   request,
 }) => {
-  const login = await logIn(brandServer, request, '+966512340002');
-  await seedLogin(page, login, { menuLoading: 'true' });
-  await page.goto('/');
-  await page.getByTestId('WaitList').click();
+  await openWaitlistTab(page, brandServer, request);
   await page.getByTestId('waitlist-add').click();
   const header = page.getByTestId('waitlist-people-header');
   await expect(header).toHaveAttribute('role', 'button');

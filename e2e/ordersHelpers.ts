@@ -86,3 +86,17 @@ export async function openOrdersTab(page: Page) {
   await page.getByTestId('Orders').click();
   await page.getByTestId('my-orders-screen').waitFor();
 }
+
+/**
+ * Opens the waitlist tab for a customer already logged in; the server's settings (with the
+ * waitlist) load once the menu has loaded before.
+ */
+export async function openWaitlistTab(
+  page: Page,
+  server: RunningServer,
+  request: APIRequestContext,
+) {
+  await seedLogin(page, await logIn(server, request, '+966512340002'), { menuLoading: 'true' });
+  await page.goto('/');
+  await page.getByTestId('WaitList').click();
+}

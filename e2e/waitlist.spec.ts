@@ -1,16 +1,12 @@
 import { expect, test } from './serverFixture';
-import { logIn, seedLogin } from './ordersHelpers';
+import { openWaitlistTab } from './ordersHelpers';
 
 test('joining the waitlist shows the reservation in the reservations tab, and cancelling marks it', async ({
   page,
   brandServer,
   request,
 }) => {
-  const login = await logIn(brandServer, request, '+966512340002');
-  // The server's settings (with the waitlist) load once the menu has loaded before.
-  await seedLogin(page, login, { menuLoading: 'true' });
-  await page.goto('/');
-  await page.getByTestId('WaitList').click();
+  await openWaitlistTab(page, brandServer, request);
   await expect(page.getByText('No reservation history')).toBeVisible();
 
   await page.getByTestId('waitlist-add').click();
