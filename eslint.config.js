@@ -12,6 +12,12 @@ const floorZones = [
     from: [...FEATURES.map(feature), './ui', './app'],
     message: 'core/ is the bottom floor of services: it imports no feature, ui/ or app/.',
   },
+  // Within core/, the clients and the device store sit below the state, the stores and the cart.
+  {
+    target: ['./core/api', './core/storage'],
+    from: ['./core/state', './core/stores', './core/cart'],
+    message: 'core/api and core/storage sit below the state, the stores and the cart.',
+  },
   // ui/ imports no feature and no root.
   {
     target: './ui',

@@ -53,6 +53,11 @@ describe('the floors of the tree', () => {
       'core/utils/plantedProbe.ts',
       "import { ROUTES } from '../../app/navigation/routeTable';",
     ],
+    [
+      'the API clients import the cart',
+      'core/api/plantedProbe.ts',
+      "import { readCart } from '../cart/storedCart';",
+    ],
     ['the kit imports a feature', 'ui/planted.ts', "import { Menu } from '../menu/screen/Menu';"],
     [
       'the kit imports the root',

@@ -1,5 +1,6 @@
 // The HTTP 401 path of the versioned clients, run once for requests that were in flight together.
-import { clearDeviceStoreKeepingCart } from '../cart/keepCart';
+import { CART_CONTEXT_KEYS } from '../storage/keys';
+import { clearDeviceStore } from '../storage/storage';
 import { runSessionHandler } from './sessionHooks';
 
 let requestsStarted = 0;
@@ -19,7 +20,7 @@ export function markRequestStart(): number {
 export function endSessionOnUnauthorized(requestNumber: number): void {
   if (requestNumber <= handledThrough) return;
   handledThrough = requestsStarted;
-  void clearDeviceStoreKeepingCart();
+  void clearDeviceStore(CART_CONTEXT_KEYS);
   runSessionHandler('clearUserInfo');
   runSessionHandler('clearOrders');
   runSessionHandler('openLogin');

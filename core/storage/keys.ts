@@ -83,3 +83,17 @@ export const SECRET_KEYS = [
 ] as const;
 
 export type SecretKey = (typeof SECRET_KEYS)[number];
+
+/**
+ * What outlives a login the server ended: the cart, its extras, its note, its hash (which finds
+ * an order already placed), and the branch and order type it is priced for (without a stored
+ * branch the next branch check resets the branch and empties the cart).
+ */
+export const CART_CONTEXT_KEYS = [
+  STORAGE_KEYS.cart,
+  STORAGE_KEYS.cartInfo,
+  STORAGE_KEYS.notes,
+  STORAGE_KEYS.cartHash,
+  STORAGE_KEYS.branchInfo,
+  STORAGE_KEYS.deliveryType,
+] as const;

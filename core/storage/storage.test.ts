@@ -99,6 +99,20 @@ describe('secrets', () => {
     expect(await secureStore.getItem(STORAGE_KEYS.apiInfo)).toBeNull();
   });
 
+  it('are cleared also when the device store keeps some keys, which stay as they were', async () => {
+    await setAuthToken('tok-1');
+    await storeItem(STORAGE_KEYS.language, 'ar');
+    await storeItem(STORAGE_KEYS.cart, [{ id: 3, quantity: 2 }]);
+    await setPlainItem(STORAGE_KEYS.cartHash, 'h-1');
+    await clearDeviceStore([STORAGE_KEYS.cart, STORAGE_KEYS.cartHash, STORAGE_KEYS.notes]);
+    expect([...(await plainKeys())].sort()).toEqual(
+      [STORAGE_KEYS.cart, STORAGE_KEYS.cartHash].sort(),
+    );
+    expect(await retrieveItem(STORAGE_KEYS.cart)).toEqual([{ id: 3, quantity: 2 }]);
+    expect(await getPlainItem(STORAGE_KEYS.cartHash)).toBe('h-1');
+    expect(await getAuthToken()).toBeNull();
+  });
+
   it('deleteItem of a secret key removes it from the secure store', async () => {
     await setAuthToken('tok-1');
     expect(await deleteItem(STORAGE_KEYS.authToken)).toBeNull();

@@ -69,11 +69,20 @@ export async function setPlainItem(key: StorageKey, text: string): Promise<void>
   }
 }
 
-/** Empties the whole device store and removes the secrets; false when the store could not be cleared. */
-export async function clearDeviceStore(): Promise<boolean> {
+/**
+ * Empties the device store but for the keys in `keep`, and removes the secrets; false when the
+ * store could not be cleared.
+ */
+export async function clearDeviceStore(keep: readonly StorageKey[] = []): Promise<boolean> {
   let cleared = true;
   try {
-    await AsyncStorage.clear();
+    if (keep.length === 0) {
+      await AsyncStorage.clear();
+    } else {
+      const kept = new Set<string>(keep);
+      const keys = await AsyncStorage.getAllKeys();
+      await AsyncStorage.multiRemove(keys.filter((key) => !kept.has(key)));
+    }
   } catch (error) {
     Logger.log(errorMessage(error));
     cleared = false;
