@@ -9,6 +9,7 @@ import {
   demoCustomer,
   openCheckout,
   placeOrderButton,
+  placeOrderWith,
   serveOnBuildAddress,
   serverOrders,
 } from './checkoutHelpers';
@@ -27,10 +28,7 @@ test('a logged-in customer pays cash and lands on the orders tab with the order'
   const customer = await demoCustomer(brandServer, request);
   const before = await serverOrders(customer);
   await openCheckout(page, customer, [COLESLAW], PICKUP);
-  await choosePayment(page, 'payment-cash');
-  await expect(page.getByTestId('payment-row-text')).toHaveText('Cash');
-  await expect(placeOrderButton(page)).toBeEnabled();
-  await placeOrderButton(page).click();
+  await placeOrderWith(page, 'payment-cash', 'Cash');
 
   await expect(page.getByTestId('my-orders-screen')).toBeVisible();
   const placed = newOrders(before, await serverOrders(customer));
@@ -63,10 +61,7 @@ test('pays with points', async ({ page, brandServer, request }) => {
   const customer = await demoCustomer(brandServer, request);
   const before = await serverOrders(customer);
   await openCheckout(page, customer, [COLESLAW], PICKUP);
-  await choosePayment(page, 'payment-txt_points');
-  await expect(page.getByTestId('payment-row-text')).toHaveText('Points');
-  await expect(placeOrderButton(page)).toBeEnabled();
-  await placeOrderButton(page).click();
+  await placeOrderWith(page, 'payment-txt_points', 'Points');
 
   await expect(page.getByTestId('my-orders-screen')).toBeVisible();
   const [sent] = await serverEquipment(brandServer, request).requests('/api/v1/payment');

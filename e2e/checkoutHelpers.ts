@@ -148,6 +148,14 @@ export async function choosePayment(page: Page, testID: string): Promise<void> {
 export const placeOrderButton = (page: Page) =>
   page.getByTestId('checkout-pane').getByTestId('btnCheckout');
 
+/** Chooses a payment type, checks the payment row names it, and places the order. */
+export async function placeOrderWith(page: Page, testID: string, rowText: string): Promise<void> {
+  await choosePayment(page, testID);
+  await expect(page.getByTestId('payment-row-text')).toHaveText(rowText);
+  await expect(placeOrderButton(page)).toBeEnabled();
+  await placeOrderButton(page).click();
+}
+
 /** The bank's 3-D Secure page, inside the web view. */
 export const bankPage = (page: Page) => page.frameLocator('iframe[title="web-view"]');
 

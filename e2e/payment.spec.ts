@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { logIn } from './ordersHelpers';
+import { logIn, seedLogin } from './ordersHelpers';
 import { expect, test } from './serverFixture';
 import {
   BUILD,
@@ -16,7 +16,7 @@ import {
   serverOrders,
   type Customer,
 } from './checkoutHelpers';
-import { readDevice, seedDeviceStore, serverEquipment } from './startupHelpers';
+import { readDevice, serverEquipment } from './startupHelpers';
 
 test.beforeEach(async ({ page, brandServer }) => {
   await serveOnBuildAddress(page, brandServer);
@@ -99,12 +99,7 @@ test('deletes a saved card', async ({ page, brandServer, request }) => {
   const customer = await demoCustomer(brandServer, request);
   const cardsPath = `/api/v1/api_get_user_cards?user_id=${customer.login.userId}`;
   const before = (await customer.get(cardsPath)).cards;
-  await seedDeviceStore(page, {
-    userId: JSON.stringify(customer.login.userId),
-    'kirelo.secure:auth_token': customer.login.token,
-    'kirelo.secure:@apiInfo': JSON.stringify({ token: customer.login.token }),
-    language: '"en"',
-  });
+  await seedLogin(page, customer.login);
   await page.goto(`${BUILD}/`);
   await openMore(page);
   await page.getByTestId('row-payment').click();
@@ -125,12 +120,7 @@ test('the wallet lists its transactions by kind', async ({ page, brandServer, re
   const all = await customer.get('/api/v3/me/wallet-transactions?page=1');
   const withdrawals = await customer.get('/api/v3/me/wallet-transactions?page=1&type=4');
   await request.delete(`${brandServer.address}/__test/requests`);
-  await seedDeviceStore(page, {
-    userId: JSON.stringify(customer.login.userId),
-    'kirelo.secure:auth_token': customer.login.token,
-    'kirelo.secure:@apiInfo': JSON.stringify({ token: customer.login.token }),
-    language: '"en"',
-  });
+  await seedLogin(page, customer.login);
   await page.goto(`${BUILD}/`);
   await openMore(page);
   await page.getByTestId('row-wallet').click();
