@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { glyphCodes } from './glyphCodes';
+import { glyphMaps } from './glyphMaps';
 import * as icons from './index';
 import { COLLECTION_ROWS, FAMILY_ROWS, HELD_GLYPHS } from './glyphTable.fixture';
 
@@ -17,11 +19,22 @@ interface MapEntry {
 const component = (name: string) =>
   (icons as unknown as Record<string, icons.IconFontComponent<string>>)[name];
 const entriesOf = (family: string) =>
-  icons.glyphMaps[family as icons.IconFontFamily].glyphs as readonly MapEntry[];
+  glyphMaps[family as icons.IconFontFamily].glyphs as readonly MapEntry[];
 
 describe('glyph maps', () => {
+  it.each(FAMILY_ROWS)('$component reads the name and every code of its map', (row) => {
+    const map = glyphMaps[row.family as icons.IconFontFamily];
+    expect(glyphCodes[row.family as icons.IconFontFamily]).toEqual({
+      name: map.name,
+      glyphs: map.glyphs.map(({ css, code }) => ({ css, code })),
+    });
+    expect(component(row.component).getRawGlyphMap()).toEqual(
+      Object.fromEntries(map.glyphs.map(({ css, code }) => [css, code])),
+    );
+  });
+
   it.each(FAMILY_ROWS)('$component: header fields and entry count', (row) => {
-    const map = icons.glyphMaps[row.family as icons.IconFontFamily];
+    const map = glyphMaps[row.family as icons.IconFontFamily];
     expect(map).toMatchObject({
       name: row.mapName,
       css_prefix_text: 'icon-',

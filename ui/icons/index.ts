@@ -3,15 +3,7 @@ import createIconSetFromFontello from '@expo/vector-icons/createIconSetFromFonte
 import type { ComponentClass } from 'react';
 
 import type { IconFontFamily } from './fonts';
-import arrowIcons from './glyphMaps/arrowIcons.json';
-import bottomTabIcons from './glyphMaps/bottomTabIcons.json';
-import contactUsIcons from './glyphMaps/contactUsIcons.json';
-import editProfileIcons from './glyphMaps/editProfileIcons.json';
-import fontello from './glyphMaps/fontello.json';
-import mapIcons from './glyphMaps/mapIcons.json';
-import moreMenuIcons from './glyphMaps/moreMenuIcons.json';
-import orderIcons from './glyphMaps/orderIcons.json';
-import paymentTypesIcons from './glyphMaps/paymentTypesIcons.json';
+import { glyphCodes } from './glyphCodes';
 import type {
   ArrowIconName,
   BottomTabIconName,
@@ -39,25 +31,6 @@ export { iconFonts, type IconFontFamily } from './fonts';
 // Screens import a published family from its own module (`@expo/vector-icons/FontAwesome`), so a
 // bundle holds only the glyph maps of the families it draws.
 
-/** A glyph map in the Fontello config format, as far as the icon components read it. */
-export interface GlyphMap {
-  name: string;
-  glyphs: readonly { css: string; code: number }[];
-}
-
-/** The glyph maps by family name. */
-export const glyphMaps: Record<IconFontFamily, GlyphMap> = {
-  fontello,
-  moreMenuIcons,
-  orderIcons,
-  arrowIcons,
-  contactUsIcons,
-  editProfileIcons,
-  mapIcons,
-  bottomTabIcons,
-  paymentTypesIcons,
-};
-
 /** An icon component: draws the glyph `name` of its family as one character of text. */
 export interface IconFontComponent<Name extends string> extends ComponentClass<IconProps<Name>> {
   getRawGlyphMap(): Record<string, number>;
@@ -66,11 +39,12 @@ export interface IconFontComponent<Name extends string> extends ComponentClass<I
 }
 
 /**
- * Made from the family's glyph map, its family name and the font file name "<family>.ttf"; the
- * font itself is registered under the family name by the start-up root (`iconFonts`).
+ * Made from the family's glyph codes (`glyphCodes`, read off its glyph map), its family name and
+ * the font file name "<family>.ttf"; the font itself is registered under the family name by the
+ * start-up root (`iconFonts`).
  */
 function iconSet<Name extends string>(family: IconFontFamily): IconFontComponent<Name> {
-  return createIconSetFromFontello(glyphMaps[family], family, `${family}.ttf`);
+  return createIconSetFromFontello(glyphCodes[family], family, `${family}.ttf`);
 }
 
 export const CustomIcons = iconSet<CustomIconName>('fontello');
