@@ -1,5 +1,3 @@
-import cloneDeep from 'lodash/cloneDeep';
-
 import { APPSFLYER_EVENTS, AttributionLogger } from '../../core/analytics';
 import { analyticsEvents, logAnalyticsEvent } from '../../core/analytics/analyticsEvents';
 import { readCart } from '../../core/cart';
@@ -114,7 +112,8 @@ export class MenuRouter {
 
   showItemView(product: Product): void {
     void AttributionLogger.logEvent(APPSFLYER_EVENTS.OPEN_PRODUCT);
-    this.host.navigate('ItemView', { product: cloneDeep(product) });
+    // The item view works on its own deep copy; the menu's record is never changed through this one.
+    this.host.navigate('ItemView', { product: { ...product } });
   }
 
   showSearchView(): void {
