@@ -43,6 +43,8 @@ const part = (name: string) => `[data-testid="${name}"], [aria-label="${name}"]`
 export const SELECTORS = {
   /** A product card of the menu (the whole card is one touch target). */
   card: part('Item'),
+  /** The placeholder card at the foot of a list whose next page is still to come. */
+  pagePlaceholder: part('menu-item-placeholder'),
   /** The product name on a card. */
   cardName: part('ItemName'),
   /** A category heading of the menu's tab strip. */

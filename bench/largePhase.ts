@@ -124,7 +124,10 @@ async function menuFigures(bench: Bench, session: Session, menu: LargeMenu, warm
     );
     if (fling && !warmUp) {
       book.add('scaling.scrollToEnd', fling.ms);
-      book.add('scaling.blankFrames', (fling.blankFrames / Math.max(1, fling.frames)) * 100);
+      const share = (count: number) => (count / Math.max(1, fling.frames)) * 100;
+      book.add('scaling.blankFrames', share(fling.blankFrames));
+      book.add('scaling.blankWaitingForPage', share(fling.blankCauses.waitingForPage));
+      book.add('scaling.blankCardEntering', share(fling.blankCauses.cardEntering));
       book.add('scaling.blankAtEnd', fling.blankAtEnd);
       (findings.scroll ??= []).push(fling);
     }

@@ -169,6 +169,30 @@
     return longest;
   }
 
+  /** Whether an element is drawn inside the window's height. */
+  function onScreen(element) {
+    const box = element.getBoundingClientRect();
+    return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+  }
+
+  /** Whether a card on screen is still entering: drawn at less than full opacity. */
+  function cardEntering(scroller) {
+    for (const card of scroller.querySelectorAll(config.card)) {
+      if (!onScreen(card)) continue;
+      for (let node = card; node && node !== scroller; node = node.parentElement) {
+        if (Number(getComputedStyle(node).opacity) < 0.99) return true;
+      }
+    }
+    return false;
+  }
+
+  /** Why a blank frame is blank: the list waits for its next page, or a card is entering. */
+  function blankCause(scroller) {
+    const placeholder = [...scroller.querySelectorAll(config.pagePlaceholder)].some(onScreen);
+    if (placeholder) return 'waitingForPage';
+    return cardEntering(scroller) ? 'cardEntering' : 'other';
+  }
+
   const nextFrame = () => new Promise((resolve) => requestAnimationFrame(() => resolve()));
 
   window.__bench = {
@@ -314,12 +338,16 @@
       let frames = 0;
       let blankFrames = 0;
       let worstBlank = 0;
+      const blankCauses = { waitingForPage: 0, cardEntering: 0, other: 0 };
       while (performance.now() - started < timeoutMs) {
         await nextFrame();
         frames += 1;
         const blank = blankRun(scroller, contentStart);
         worstBlank = Math.max(worstBlank, blank);
-        if (blank >= blankRowPx) blankFrames += 1;
+        if (blank >= blankRowPx) {
+          blankFrames += 1;
+          blankCauses[blankCause(scroller)] += 1;
+        }
         const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
         if (atEnd && findShown(config.cardName, lastName)) {
           const endedAt = performance.now();
@@ -330,6 +358,7 @@
             ms: endedAt - started,
             frames,
             blankFrames,
+            blankCauses,
             worstBlank,
             blankAtEnd: blankRun(scroller, contentStart),
           };
@@ -344,6 +373,7 @@
         ms: null,
         frames,
         blankFrames,
+        blankCauses,
         worstBlank,
         blankAtEnd: null,
         where:

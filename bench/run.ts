@@ -49,6 +49,8 @@ const FIGURES: [key: string, label: string, unit: string][] = [
   ['scaling.tabSwitchEach', 'Tab switch (click in the page), median of every tab', 'ms'],
   ['scaling.scrollToEnd', 'Fling a 50-product category to its end', 'ms'],
   ['scaling.blankFrames', 'Fling frames showing a blank row', '%'],
+  ['scaling.blankWaitingForPage', 'Fling frames with a blank row, the next page awaited', '%'],
+  ['scaling.blankCardEntering', 'Fling frames with a blank row, a card still entering', '%'],
   ['scaling.blankAtEnd', 'Tallest blank run left at the end of the list', 'px'],
   ['interaction.optionToPrice', 'Option tap to the frame with the new price', 'ms'],
   ['memory.heapAfterGc', 'JS heap after every tab, after GC', 'B'],

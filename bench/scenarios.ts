@@ -130,6 +130,8 @@ export interface FlingResult {
   ms: number | null;
   frames: number;
   blankFrames: number;
+  /** Blank frames by what was on screen: the next page's placeholder, an entering card. */
+  blankCauses: { waitingForPage: number; cardEntering: number; other: number };
   worstBlank: number;
   blankAtEnd: number | null;
   where?: string;
