@@ -86,6 +86,8 @@ export const FLOOR_FIGURES = [
   'coldStart.empty',
   'coldStart.returning',
   'info.firstPaint',
+  'info.cardDrawn.empty',
+  'info.cardDrawn.returning',
   'blocking.empty',
   'blocking.returning',
 ];

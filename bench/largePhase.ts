@@ -128,6 +128,7 @@ async function menuFigures(bench: Bench, session: Session, menu: LargeMenu, warm
       book.add('scaling.blankFrames', share(fling.blankFrames));
       book.add('scaling.blankWaitingForPage', share(fling.blankCauses.waitingForPage));
       book.add('scaling.blankCardEntering', share(fling.blankCauses.cardEntering));
+      book.add('scaling.lastBlankAt', fling.lastBlankAt ?? 0);
       book.add('scaling.blankAtEnd', fling.blankAtEnd);
       (findings.scroll ??= []).push(fling);
     }

@@ -40,6 +40,7 @@ async function floorColdStart(
     if (!cold) return undefined;
     if (!warmUp) {
       bench.book.add(`floor.coldStart.${kind}`, cold.readyAt);
+      bench.book.add(`floor.info.cardDrawn.${kind}`, cold.drawnAt);
       bench.book.add(`floor.blocking.${kind}`, cold.blocking);
       if (kind === 'empty') bench.book.add('floor.info.firstPaint', cold.firstContentfulPaint);
     }
@@ -109,6 +110,7 @@ export async function normalPhase(bench: Bench): Promise<NormalOutcome> {
       }
       if (!warmUp) {
         book.add('coldStart.empty', cold.readyAt);
+        book.add('info.cardDrawn.empty', cold.drawnAt);
         book.add('blocking.empty', cold.blocking);
         book.add('info.firstPaint', cold.firstContentfulPaint);
         outcome.coldStarts.push(cold);
@@ -159,6 +161,7 @@ export async function normalPhase(bench: Bench): Promise<NormalOutcome> {
       }
       if (!warmUp) {
         book.add('coldStart.returning', cold.readyAt);
+        book.add('info.cardDrawn.returning', cold.drawnAt);
         book.add('blocking.returning', cold.blocking);
         returning.push(cold);
       }

@@ -8,6 +8,7 @@
   const state = {
     longTasks: [],
     cardReadyAt: null,
+    cardDrawnAt: null,
     setItems: [],
     quotaErrors: [],
     watch: null,
@@ -73,8 +74,12 @@
     return null;
   }
 
-  // The first product card that is on screen and takes a tap.
+  // The first product card that is on screen and takes a tap, and when the first card was drawn at
+  // all (an entering card is drawn before a tap at its centre reaches it).
   function watchFirstCard() {
+    if (state.cardDrawnAt === null && document.querySelector(config.card)) {
+      state.cardDrawnAt = performance.now();
+    }
     if (findShown(config.card)) {
       state.cardReadyAt = performance.now();
       return;
@@ -204,6 +209,7 @@
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
       return {
         cardReadyAt: state.cardReadyAt,
+        cardDrawnAt: state.cardDrawnAt,
         longTasks: state.longTasks,
         firstContentfulPaint: paint ? paint.startTime : null,
         domContentLoaded: navigation ? navigation.domContentLoadedEventEnd : null,
@@ -339,6 +345,7 @@
       let blankFrames = 0;
       let worstBlank = 0;
       const blankCauses = { waitingForPage: 0, cardEntering: 0, other: 0 };
+      let lastBlankAt = null;
       while (performance.now() - started < timeoutMs) {
         await nextFrame();
         frames += 1;
@@ -347,6 +354,7 @@
         if (blank >= blankRowPx) {
           blankFrames += 1;
           blankCauses[blankCause(scroller)] += 1;
+          lastBlankAt = performance.now() - started;
         }
         const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
         if (atEnd && findShown(config.cardName, lastName)) {
@@ -359,6 +367,7 @@
             frames,
             blankFrames,
             blankCauses,
+            lastBlankAt,
             worstBlank,
             blankAtEnd: blankRun(scroller, contentStart),
           };
@@ -374,6 +383,7 @@
         frames,
         blankFrames,
         blankCauses,
+        lastBlankAt,
         worstBlank,
         blankAtEnd: null,
         where:

@@ -16,6 +16,8 @@ export interface LongTask {
 export interface ColdStart {
   /** Navigation start to the first product card on screen and tappable. */
   readyAt: number;
+  /** Navigation start to the first product card in the page, tappable or not. */
+  drawnAt: number;
   /** Sum of each long task's time over 50 ms, for tasks that started before ready. */
   blocking: number;
   longTasks: LongTask[];
@@ -26,6 +28,7 @@ export interface ColdStart {
 
 interface StartInfo {
   cardReadyAt: number | null;
+  cardDrawnAt: number | null;
   longTasks: LongTask[] | null;
   firstContentfulPaint: number | null;
 }
@@ -58,6 +61,7 @@ export async function coldStart(session: Session, origin: string): Promise<ColdS
   const longTasks = info.longTasks ?? [];
   return {
     readyAt,
+    drawnAt: info.cardDrawnAt ?? readyAt,
     blocking: blockingTime(longTasks, readyAt),
     longTasks,
     firstContentfulPaint: info.firstContentfulPaint,
@@ -132,6 +136,8 @@ export interface FlingResult {
   blankFrames: number;
   /** Blank frames by what was on screen: the next page's placeholder, an entering card. */
   blankCauses: { waitingForPage: number; cardEntering: number; other: number };
+  /** Time from the fling's start to its last blank frame; null when none was blank. */
+  lastBlankAt: number | null;
   worstBlank: number;
   blankAtEnd: number | null;
   where?: string;
