@@ -1,6 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import type { RunningServer } from '../server/app';
+import { loginKeys, logIn } from './ordersHelpers';
 import { expect, test } from './serverFixture';
 import {
   closePreorderNoticeWhenShown,
@@ -10,24 +10,6 @@ import {
 } from './startupHelpers';
 
 const CALCULATE = '/api/v3/orders/calculate';
-
-/** Signs a customer up through the server and returns what the device keeps of the login. */
-async function logIn(server: RunningServer, request: APIRequestContext) {
-  const signUp = await request.post(
-    `${server.address}/api/v1/signup?mobile=+966512345678&language=en`,
-  );
-  const userId = (await signUp.json()).response.user_id;
-  const verified = await request.post(`${server.address}/api/v1/verifyotp_register?language=en`, {
-    data: { user_id: userId, otp: server.oneTimeCode },
-  });
-  const token = (await verified.json()).response.user.auth_token as string;
-  return {
-    token,
-    userId: JSON.stringify(userId),
-    'kirelo.secure:auth_token': token,
-    'kirelo.secure:@apiInfo': JSON.stringify({ token }),
-  };
-}
 
 async function storedCart(page: Page): Promise<{ id: number; quantity: number }[]> {
   const text = await readDevice(page, 'cart');
@@ -74,11 +56,12 @@ test('the cart shows the lines with the server totals, follows a quantity, takes
   request,
 }) => {
   const server = serverEquipment(brandServer, request);
-  const { token, ...login } = await logIn(brandServer, request);
+  const login = await logIn(brandServer, request, '+966512345678');
+  const { token } = login;
   await seedDeviceStore(page, {
     deliveryType: '"p"',
     branchInfo: JSON.stringify({ id: 1 }),
-    ...login,
+    ...loginKeys(login),
   });
   /** What the server answers to the request the cart sent last. */
   const lastAnswer = async () => {

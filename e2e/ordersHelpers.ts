@@ -45,19 +45,18 @@ export async function logIn(
   return { token, userId };
 }
 
-/** Seeds the device store with the login, as the code step leaves it. */
-export function seedLogin(
-  page: Page,
-  { token, userId }: Login,
-  extra: Record<string, string> = {},
-) {
-  return seedDeviceStore(page, {
+/** The device store's keys of a login, as the code step leaves them. */
+export function loginKeys({ token, userId }: Login): Record<string, string> {
+  return {
     userId: JSON.stringify(userId),
     'kirelo.secure:auth_token': token,
     'kirelo.secure:@apiInfo': JSON.stringify({ token }),
-    language: '"en"',
-    ...extra,
-  });
+  };
+}
+
+/** Seeds the device store with the login and the English language. */
+export function seedLogin(page: Page, login: Login, extra: Record<string, string> = {}) {
+  return seedDeviceStore(page, { ...loginKeys(login), language: '"en"', ...extra });
 }
 
 /** Places a cash pickup order at the Olaya branch through the server; yields its id. */
